@@ -1,0 +1,18 @@
+const transpile = ['(jest-)?react-native', '@react-native(-community)?', 'expo(nent)?', '@expo(nent)?/.*',
+  '@expo-google-fonts/.*', 'react-navigation', '@react-navigation/.*', 'react-native-svg', 'immer', 'react-redux',
+  '@reduxjs/.*', '@gorhom/.*', 'react-native-toast-message', 'ky', '@native-html', 'stringify-entities',
+  'character-entities', 'firebase', '@firebase', 'react-native-calendars', '@hot-updater/.*'];
+
+module.exports = {
+  preset: 'jest-expo',
+  clearMocks: true,
+  roots: ['<rootDir>/src', '<rootDir>/local-services'],
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')}))`],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    './jest.setup.js',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};

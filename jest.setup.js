@@ -1,0 +1,26 @@
+/* global jest */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+
+// The app's own platform seams: every test gets the in-memory doubles in src/platform/__mocks__.
+for (const name of ['asyncStorage', 'device', 'dialogs', 'keyValueStore', 'links', 'secureStorage']) {
+  jest.mock(`./src/platform/${name}`);
+}
+
+// jest-expo installs a stubbed fetch whose requests never settle; tests that talk to the local services
+// need Node's own.
+if (globalThis.originalfetch) globalThis.fetch = globalThis.originalfetch;
+
+// React Native 0.85 awaits Image.getSize; jest-expo's mock still uses callbacks.
+const { Image } = require('react-native');
+Image.getSize = jest.fn(async () => ({ width: 100, height: 100 }));
+Image.getSizeWithHeaders = jest.fn(async () => ({ width: 100, height: 100 }));

@@ -1,0 +1,70 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { readJson } from './http';
+import { authRoutes } from './routes/auth';
+import { contentRoutes } from './routes/content';
+import { examRoutes } from './routes/exam';
+import { olympiadRoutes, setOlympiadStatus } from './routes/olympiad';
+import { siteRoutes } from './routes/site';
+import { createState, type Fault, type ServiceState } from './state';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The four services, the update check, the content host and the site pages, on one server. */
+export function createApp(initial: ServiceState = createState()) {
+  let state = initial;
+  const current = () => state;
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin || '*',
+      allowHeaders: ['Content-Type', 'Accept', 'Accept-Language', 'X-Auth-Token'],
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+    }),
+  );
+
+  // Test control: reset, faults, olympiad status and request counts. Never part of the real services.
+  app.post('/__control/reset', (c) => {
+    state = createState();
+    return c.json(true);
+  });
+  app.post('/__control/fault', async (c) => {
+    const fault = await readJson<Fault & { path: string }>(c);
+    if (!fault?.path) return c.text('path is required', 400);
+    state.faults.set(fault.path, fault);
+    return c.json(true);
+  });
+  app.post('/__control/olympiad-status', async (c) => {
+    const body = await readJson<{ id: string; status: string; resultCalculated?: boolean }>(c);
+    if (!body?.id || !body.status) return c.text('id and status are required', 400);
+    return setOlympiadStatus(state, body) ? c.json(true) : c.text('no such olympiad', 404);
+  });
+  app.get('/__control/requests', (c) => c.json(state.counters.requests.get(c.req.query('path') ?? '') ?? 0));
+
+  app.use('*', async (c, next) => {
+    if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__control/')) return next();
+    const path = c.req.path;
+    state.counters.requests.set(path, (state.counters.requests.get(path) ?? 0) + 1);
+    const fault = [...state.faults.entries()].find(([prefix]) => path.startsWith(prefix));
+    if (!fault) return next();
+    const [prefix, rule] = fault;
+    if (rule.times !== undefined) {
+      if (rule.times <= 1) state.faults.delete(prefix);
+      else rule.times -= 1;
+    }
+    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.status) return c.body(rule.body ?? '', rule.status as 400, { 'Content-Type': 'text/plain' });
+    return next();
+  });
+
+  app.route('/auth-api/api', authRoutes(current));
+  app.route('/exam-api/api', examRoutes(current));
+  app.route('/mobile-api/api', contentRoutes(current));
+  app.route('/olympiad-api/api', olympiadRoutes(current));
+  app.route('/', siteRoutes());
+
+  return app;
+}

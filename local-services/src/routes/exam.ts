@@ -1,0 +1,8 @@
+import { Hono } from 'hono';
+
+import type { Env } from '../http';
+import type { ServiceState } from '../state';
+
+export function examRoutes(_state: () => ServiceState) {
+  return new Hono<Env>();
+}

@@ -1,0 +1,47 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { Hono } from 'hono';
+
+const PUBLIC_DIR = join(__dirname, '..', '..', 'public');
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.5"><h1>${title}</h1>${body}</body></html>`;
+
+/** The update check, the content host's pictures and the site's two pages. */
+export function siteRoutes() {
+  const app = new Hono();
+
+  // No newer bundle is ever offered by the local update service.
+  app.get('/api/check-update/*', (c) => c.json(null));
+
+  app.get('/mobile/character/:name', async (c) => {
+    const name = c.req.param('name');
+    if (!/^[A-Za-z]+\.png$/.test(name)) return c.text('', 404);
+    try {
+      const file = await readFile(join(PUBLIC_DIR, 'mobile', 'character', name));
+      return c.body(file, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+    } catch {
+      return c.text('', 404);
+    }
+  });
+
+  app.get('/terms-of-service', (c) =>
+    c.html(
+      page(
+        'Үйлчилгээний нөхцөл',
+        '<p>Vorn аппыг ашигласнаар та эдгээр нөхцөлийг хүлээн зөвшөөрч байна.</p><p>Апп нь ЦОБ-д бэлтгэх зорилготой бөгөөд тестийн материалыг зөвхөн хувийн хэрэгцээнд ашиглана.</p>',
+      ),
+    ),
+  );
+  app.get('/privacy-policy', (c) =>
+    c.html(
+      page(
+        'Нууцлалын бодлого',
+        '<p>Бид таны нэр, имэйл, сургууль, ангийн мэдээллийг зөвхөн үйлчилгээ үзүүлэхэд ашиглана.</p><p>Таны мэдээллийг гуравдагч этгээдэд дамжуулахгүй.</p>',
+      ),
+    ),
+  );
+
+  return app;
+}

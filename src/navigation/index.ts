@@ -1,0 +1,1 @@
+export { getCurrentScreen, goBack, isMountedRef, navigate, navigationRef, push, reset, setParams } from './navigationRef';

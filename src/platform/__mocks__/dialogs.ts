@@ -1,0 +1,2 @@
+export const showAlert = jest.fn();
+export const confirm = jest.fn(async () => true);

@@ -1,0 +1,6 @@
+export interface ConfirmOptions {
+  title: string;
+  message?: string;
+  confirmText: string;
+  cancelText: string;
+}

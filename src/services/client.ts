@@ -1,0 +1,90 @@
+import ky, { type KyInstance } from 'ky';
+
+import { appConfig } from '../app/config';
+import { handleHttpError } from './session';
+import { getStore } from './storeAccess';
+import { NO_ANSWER } from './errorText';
+import { getAuthToken } from './tokens';
+
+export type ServiceKey = 'mobile' | 'exam' | 'auth' | 'olympiad';
+
+const baseUrls: Record<ServiceKey, string> = {
+  mobile: appConfig.mobileApiUrl,
+  exam: appConfig.examApiUrl,
+  auth: appConfig.authApiUrl,
+  olympiad: appConfig.olympiadApiUrl,
+};
+
+export interface ApiResponse {
+  ok: boolean;
+  status: number;
+  statusText: string;
+  json<T = unknown>(): Promise<T>;
+  text(): Promise<string>;
+}
+
+export interface ApiClient {
+  get(path: string): Promise<ApiResponse>;
+  post(path: string, body?: unknown): Promise<ApiResponse>;
+}
+
+/** Thrown for a failed answer; its message is the operation's rejection text. */
+export class ApiError extends Error {}
+
+function sessionUserToken(): string | null {
+  return getStore().getState().auth.user?.token ?? null;
+}
+
+function createInstance(readToken: () => Promise<string | null>): KyInstance {
+  return ky.create({
+    headers: { Accept: 'application/json', 'Accept-Language': 'mn' },
+    retry: 0,
+    timeout: 30_000,
+    hooks: {
+      beforeRequest: [
+        async (request) => {
+          const token = await readToken();
+          if (token) request.headers.set('X-Auth-Token', token);
+        },
+      ],
+      beforeError: [
+        async (error) => {
+          const body = await error.response.clone().text();
+          const isRefresh = error.request.method === 'POST' && error.request.url.endsWith('v2/auth/refresh-token');
+          throw new ApiError(await handleHttpError({ status: error.response.status, body, isRefresh }));
+        },
+      ],
+    },
+  });
+}
+
+// The general client reads the stored token before every request; the sign-in client uses only the
+// session user's token and never reads storage.
+const general = createInstance(async () => (await getAuthToken()) || sessionUserToken());
+const signIn = createInstance(async () => sessionUserToken());
+
+function bind(instance: KyInstance, key: string): ApiClient {
+  const baseUrl = baseUrls[key as ServiceKey];
+  if (!baseUrl) throw new Error(`API URL for ${key} is not defined`);
+  const prefixed = instance.extend({ prefixUrl: baseUrl });
+  const send = async (request: () => Promise<Response>): Promise<ApiResponse> => {
+    try {
+      return await request();
+    } catch (error) {
+      // A failure without an answer (no connection, time-out) gets the one fixed text.
+      throw error instanceof ApiError ? error : new ApiError(NO_ANSWER);
+    }
+  };
+  return {
+    get: (path) => send(() => prefixed.get(path)),
+    post: (path, body) => send(() => prefixed.post(path, body === undefined ? {} : { json: body })),
+  };
+}
+
+export function getApiInstance(key: string = 'mobile'): ApiClient {
+  return bind(general, key);
+}
+
+export function getApiInstanceAuth(key: string = 'auth'): ApiClient {
+  return bind(signIn, key);
+}

@@ -1,0 +1,2 @@
+export * from './account';
+export { parseOrThrow } from './parse';

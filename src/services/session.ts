@@ -1,0 +1,57 @@
+import { showErrorToast } from '../app/toast';
+import { reset } from '../navigation';
+import { authSlice } from './auth/authSlice';
+import { refreshTokenSlice, REFRESH_PLACEHOLDER } from './auth/refreshTokenSlice';
+import { errorTextFor, SESSION_EXPIRED } from './errorText';
+import { getStore } from './storeAccess';
+import { getRefreshToken, removeRefreshToken } from './tokens';
+
+/** The local sign-out: forgets the refresh token and the session user. Sends nothing. */
+export async function logoutUser(): Promise<void> {
+  await removeRefreshToken();
+  getStore().dispatch(authSlice.actions.logout());
+}
+
+let refreshInFlight: Promise<void> | null = null;
+
+/**
+ * Renews the session after a 401 with the refresh token held when the 401 arrived. Several 401 answers at
+ * once share one refresh, so the user sees one outcome.
+ */
+export function refreshHandle(heldRefreshToken: string | null): Promise<void> {
+  refreshInFlight ??= (async () => {
+    try {
+      const outcome = await getStore().dispatch(
+        refreshTokenSlice({ refreshToken: REFRESH_PLACEHOLDER, heldRefreshToken }),
+      );
+      if (refreshTokenSlice.fulfilled.match(outcome)) showErrorToast('Амжилтгүй!', 'Та дахин оролдоно уу!');
+    } finally {
+      refreshInFlight = null;
+    }
+  })();
+  return refreshInFlight;
+}
+
+export interface FailedAnswer {
+  status: number;
+  body: string;
+  /** The failed request was the token refresh itself. */
+  isRefresh: boolean;
+}
+
+/** Handles the session side of a failed answer and returns the text the request fails with. */
+export async function handleHttpError({ status, body, isRefresh }: FailedAnswer): Promise<string> {
+  if (status === 401) {
+    const held = isRefresh ? null : await getRefreshToken();
+    await logoutUser();
+    if (!isRefresh) void refreshHandle(held);
+    return SESSION_EXPIRED;
+  }
+  if (status === 444) {
+    await logoutUser();
+    showErrorToast('Холболт салсан байна!', 'Та дахин нэвтэрнэ үү');
+    reset('StartScreen', { isLoading: 'shouldWait' });
+    return SESSION_EXPIRED;
+  }
+  return errorTextFor(status, body);
+}
