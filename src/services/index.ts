@@ -1,4 +1,10 @@
+export * from './account';
 export * from './auth';
+export * from './content';
+export * from './deviceToken';
+export * from './exam';
+export * from './feedback';
+export * from './olympiad';
 export { getApiInstance, getApiInstanceAuth, type ApiClient, type ServiceKey } from './client';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { createOperation } from './operation';

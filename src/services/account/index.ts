@@ -1,0 +1,1 @@
+export { accountReducers } from './reducers';

@@ -1,0 +1,1 @@
+export { contentReducers } from './reducers';

@@ -1,0 +1,1 @@
+export { deviceTokenReducers } from './reducers';

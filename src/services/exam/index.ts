@@ -1,0 +1,1 @@
+export { examReducers } from './reducers';

@@ -1,0 +1,2 @@
+// Store keys of this area, joined into the store by ../reducers.ts.
+export const examReducers = {};

@@ -1,0 +1,1 @@
+export { feedbackReducers } from './reducers';

@@ -1,0 +1,1 @@
+export { olympiadReducers } from './reducers';
