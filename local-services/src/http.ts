@@ -4,11 +4,15 @@ import type { Session, ServiceState } from './state';
 
 export type Env = { Variables: { session: Session } };
 
-/** Rejects a request without a known `X-Auth-Token` with 401 and a plain-text body. */
-export function requireSession(state: ServiceState): MiddlewareHandler<Env> {
+/**
+ * Rejects a request without a known `X-Auth-Token` with 401 and a plain-text body. Pass the state getter
+ * so that the check follows a control reset, which replaces the state.
+ */
+export function requireSession(state: ServiceState | (() => ServiceState)): MiddlewareHandler<Env> {
   return async (c, next) => {
     const token = c.req.header('X-Auth-Token');
-    const session = token ? state.sessions.get(token) : undefined;
+    const current = typeof state === 'function' ? state() : state;
+    const session = token ? current.sessions.get(token) : undefined;
     if (!session) return c.text('', 401);
     c.set('session', session);
     await next();

@@ -48,7 +48,7 @@ export function authRoutes(state: () => ServiceState) {
     return c.json(authUser(user, openSession(state(), user.id)));
   });
 
-  app.get('v2/auth/whoami', requireSession(state()), (c) => c.json(c.get('session').userId));
+  app.get('v2/auth/whoami', requireSession(state), (c) => c.json(c.get('session').userId));
 
   return app;
 }
