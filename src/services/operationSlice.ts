@@ -2,15 +2,20 @@ import { createSlice, type ActionReducerMapBuilder, type Draft } from '@reduxjs/
 
 import type { Operation } from './operation';
 
+// The result is read off the whole operation type: inferring it through Operation<Value, Arg> widens it
+// with undefined (and a missing argument to undefined), which then no longer matches the operation.
+type AnyOperation = Operation<any, any>;
+type ResultOf<Op extends AnyOperation> = ReturnType<Op['fulfilled']>['payload'];
+
 type BusyFlag = 'loading' | 'isLoading';
 
 export type OperationState<ValueField extends string, Value, Busy extends BusyFlag = 'loading'> = {
   [K in ValueField]: Value | null;
 } & { [K in Busy]: boolean } & { error: string | null };
 
-interface Options<ValueField extends string, Value, Arg, Busy extends BusyFlag> {
+interface Options<ValueField extends string, Op extends AnyOperation, Busy extends BusyFlag, Value = ResultOf<Op>> {
   name: string;
-  operation: Operation<Value, Arg>;
+  operation: Op;
   valueField: ValueField;
   busyFlag?: Busy;
   /**
@@ -22,14 +27,15 @@ interface Options<ValueField extends string, Value, Arg, Busy extends BusyFlag> 
 }
 
 /** The ordinary slice of one operation: value, busy flag and error, moved by that operation's events only. */
-export function createOperationSlice<ValueField extends string, Value, Arg, Busy extends BusyFlag = 'loading'>({
+export function createOperationSlice<ValueField extends string, Op extends AnyOperation, Busy extends BusyFlag = 'loading'>({
   name,
   operation,
   valueField,
   busyFlag = 'loading' as Busy,
   latestOnly = false,
   extraCases,
-}: Options<ValueField, Value, Arg, Busy>) {
+}: Options<ValueField, Op, Busy>) {
+  type Value = ResultOf<Op>;
   type State = OperationState<ValueField, Value, Busy>;
   const initialState = {
     [valueField]: null,
