@@ -1,14 +1,13 @@
-import {
-  Manrope_300Light,
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-} from '@expo-google-fonts/manrope';
-import { Rubik_500Medium } from '@expo-google-fonts/rubik';
+// Family names the style tables use, mapped to the shipped font files. Each weight is imported on its own
+// so that only these seven files are bundled.
+import { Manrope_300Light } from '@expo-google-fonts/manrope/300Light';
+import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
+import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
+import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
+import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
+import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
+import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 
-// Family names the style tables use, mapped to the shipped font files.
 export const appFonts = {
   'Manrope-Light': Manrope_300Light,
   'Manrope-Regular': Manrope_400Regular,

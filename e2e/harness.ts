@@ -1,0 +1,103 @@
+// Shared set-up of the browser tests. `e2e/run.mjs` builds the web export, starts the local services and a
+// static server, then runs every *.e2e.ts file one after the other; these helpers reach them.
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
+export const SERVICES_URL = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4010';
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+let browser: Browser | null = null;
+
+async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${SERVICES_URL}/__control/${path}`, {
+    method: body === undefined && path.startsWith('requests') ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} failed: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+export const services = {
+  reset: () => control('reset', {}),
+  fault: (path: string, fault: { status?: number; body?: string; delayMs?: number; times?: number }) =>
+    control('fault', { path, ...fault }),
+  olympiadStatus: (id: string, status: string, resultCalculated?: boolean) =>
+    control('olympiad-status', { id, status, resultCalculated }),
+  requests: async (path: string) => (await control(`requests?path=${encodeURIComponent(path)}`)) as number,
+};
+
+export interface AppOptions {
+  /** Stored theme before the app starts: "default" or "dark". */
+  theme?: 'default' | 'dark';
+  /** Extra entries for the browser's localStorage before the app starts. */
+  storage?: Record<string, string>;
+  path?: string;
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** Opens the app in a fresh phone-sized browser context. */
+export async function openApp(options: AppOptions = {}): Promise<AppSession> {
+  const context = await (await launch()).newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale: 'mn-MN' });
+  const storage = { ...(options.theme ? { theme: options.theme } : {}), ...options.storage };
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((entries) => {
+      if (window.sessionStorage.getItem('__e2e_seeded')) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('__e2e_seeded', '1');
+    }, storage);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  await page.goto(`${APP_URL}${options.path ?? '/'}`);
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(ARTIFACTS, 'screenshots');
+  await mkdir(dir, { recursive: true });
+  const file = join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/**
+ * Runs a browser scenario in a fresh app; on failure it saves a screenshot under artifacts/failures before
+ * the error goes on.
+ */
+export async function withApp(name: string, options: AppOptions, scenario: (page: Page) => Promise<void>): Promise<void> {
+  await services.reset();
+  const { context, page } = await openApp(options);
+  try {
+    await scenario(page);
+  } catch (error) {
+    const dir = join(ARTIFACTS, 'failures');
+    await mkdir(dir, { recursive: true });
+    await page.screenshot({ path: join(dir, `${name}.png`) }).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,25 @@
+// `npm test`: every check, in order, stopping at the first that fails.
+import { requireChromium, run } from './lib.mjs';
+
+const steps = [
+  ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
+  ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['jest', () => run('npx', ['jest', '--ci'])],
+  ['web export', () => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { quiet: true })],
+  ['android bundle', () => run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], { quiet: true })],
+  ['browser tests', () => run('node', ['e2e/run.mjs'])],
+];
+
+try {
+  // Fail before the long steps when the browser tests could not run at all.
+  requireChromium();
+  for (const [name, step] of steps) {
+    const started = Date.now();
+    console.log(`\n== ${name}`);
+    step();
+    console.log(`== ${name}: ok (${Math.round((Date.now() - started) / 1000)} s)`);
+  }
+} catch (error) {
+  console.error(`\nnpm test failed: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
+}
