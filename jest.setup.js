@@ -24,3 +24,11 @@ if (globalThis.originalfetch) globalThis.fetch = globalThis.originalfetch;
 const { Image } = require('react-native');
 Image.getSize = jest.fn(async () => ({ width: 100, height: 100 }));
 Image.getSizeWithHeaders = jest.fn(async () => ({ width: 100, height: 100 }));
+
+// The build settings as a default build would carry them, so that modules reading `appConfig` load.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.config').default({ config: {} });
+  const constants = { ...actual.default, expoConfig };
+  return { __esModule: true, ...actual, default: constants };
+});

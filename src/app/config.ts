@@ -4,10 +4,16 @@ import { z } from 'zod';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 // HTTPS everywhere; plain HTTP only to this machine, for the local services.
-const serviceUrl = z.url().refine((value) => {
-  const url = new URL(value);
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-}, 'must be an HTTPS address');
+function isSafeAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  } catch {
+    return false;
+  }
+}
+
+const serviceUrl = z.string().refine(isSafeAddress, 'must be an HTTPS address');
 
 const baseUrl = serviceUrl.refine((value) => value.endsWith('/'), 'must end in "/"');
 
