@@ -5,6 +5,7 @@ import { readJson } from './http';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { examRoutes } from './routes/exam';
+import { feedbackRoutes } from './routes/feedback';
 import { olympiadRoutes, setOlympiadStatus } from './routes/olympiad';
 import { siteRoutes } from './routes/site';
 import { createState, type Fault, type ServiceState } from './state';
@@ -63,6 +64,7 @@ export function createApp(initial: ServiceState = createState()) {
   app.route('/auth-api/api', authRoutes(current));
   app.route('/exam-api/api', examRoutes(current));
   app.route('/mobile-api/api', contentRoutes(current));
+  app.route('/mobile-api/api', feedbackRoutes(current));
   app.route('/olympiad-api/api', olympiadRoutes(current));
   app.route('/', siteRoutes());
 

@@ -1,8 +1,33 @@
 import { Hono } from 'hono';
 
 import { fail, readJson, requireSession, type Env } from '../http';
-import { openSession, type ServiceState } from '../state';
 import type { SeedUser } from '../seed/users';
+import { openSession, type ServiceState } from '../state';
+import { accountRoutes } from './account';
+import { deviceTokenRoutes } from './deviceToken';
+import { registrationRoutes } from './registration';
+
+// Version 1.0.0 is current on both platforms; installs of the "Last" versions are asked to update.
+const APP_VERSION = { ios: '1.0.0', android: '1.0.0', iosLast: '0.9.0', androidLast: '0.9.0' };
+
+/** Keeps the signing-in device at the top of the user's active devices. */
+function recordDevice(user: SeedUser, deviceId: string, userAgent: string, ipAddress: string) {
+  const known = user.devices.find((device) => device.deviceId === deviceId);
+  const isMobile = /mobile|android|iphone|ipad/i.test(userAgent);
+  const entry = known ?? {
+    deviceId,
+    userAgentInfo: {
+      id: null,
+      ipAddress,
+      browser: isMobile ? 'Vorn' : 'Вэб хөтөч',
+      operatingSystem: /android/i.test(userAgent) ? 'Android' : /iphone|ipad/i.test(userAgent) ? 'iOS' : 'Вэб',
+      deviceType: isMobile ? 'MOBILE' : 'DESKTOP',
+    },
+    lastLoggedInDate: '',
+  };
+  entry.lastLoggedInDate = new Date().toISOString();
+  user.devices = [entry, ...user.devices.filter((device) => device !== entry)];
+}
 
 function authUser(user: SeedUser, session: { token: string; refreshToken: string }) {
   const now = new Date();
@@ -27,6 +52,9 @@ export function authRoutes(state: () => ServiceState) {
     const body = await readJson<{ username?: string; password?: string; deviceId?: string }>(c);
     const user = state().users.find((candidate) => candidate.username === body?.username);
     if (!user || user.password !== body?.password) return fail(c, 400, 'Нэвтрэх нэр эсвэл нууц үг буруу байна');
+    if (typeof body.deviceId === 'string' && body.deviceId) {
+      recordDevice(user, body.deviceId, c.req.header('User-Agent') ?? '', c.req.header('X-Forwarded-For') ?? '127.0.0.1');
+    }
     return c.json(authUser(user, openSession(state(), user.id)));
   });
 
@@ -49,6 +77,12 @@ export function authRoutes(state: () => ServiceState) {
   });
 
   app.get('v2/auth/whoami', requireSession(state), (c) => c.json(c.get('session').userId));
+
+  app.get('app-version', (c) => c.json(APP_VERSION));
+
+  app.route('/', accountRoutes(state));
+  app.route('/', registrationRoutes(state));
+  app.route('/', deviceTokenRoutes(state));
 
   return app;
 }

@@ -1,1 +1,13 @@
+export { activateRegister, type ActivateRegistrationRequest } from './activateRegister';
+export { changeMobile, type ChangeMobileRequest } from './changeMobile';
+export { changePassword, type ChangePasswordRequest } from './changePassword';
+export type { DeviceState } from './deviceSlice';
+export { fetchDeviceList } from './fetchDeviceList';
+export { fetchProfile } from './fetchProfile';
+export type { ProfileState } from './profileSlice';
 export { accountReducers } from './reducers';
+export { registerByEmail } from './registerByEmail';
+export { removeDevice, type RemoveDeviceRequest } from './removeDevice';
+export { resetPassword, type ResetPasswordRequest } from './resetPassword';
+export { setPassword, type SetPasswordRequest } from './setPassword';
+export { updateProfile, type ProfileUpdate } from './updateProfile';
