@@ -8,6 +8,11 @@ export interface OperationApi {
   dispatch: (action: unknown) => unknown;
 }
 
+// An error made in another realm (the fetch implementation's, under jest) fails `instanceof Error`.
+function isError(value: unknown): value is Error {
+  return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+}
+
 /**
  * One remote operation: a path-like action type, an argument, a result and a rejection text.
  * Every failure becomes text; an Error rejects with its message, anything else with `fallback`.
@@ -21,7 +26,7 @@ export function createOperation<Result, Arg = void>(
     try {
       return await run(arg, thunkApi as unknown as OperationApi);
     } catch (error) {
-      return thunkApi.rejectWithValue(error instanceof Error ? error.message : fallback);
+      return thunkApi.rejectWithValue(isError(error) ? error.message : fallback);
     }
   });
 }

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import { fail, readJson, requireSession, sessionUser, type Env } from '../http';
 import { isEmail, isMobile, isPassword, isText, PASSWORD_TOO_SHORT } from '../rules';
@@ -94,29 +94,26 @@ export function accountRoutes(state: () => ServiceState) {
     return c.json(true);
   });
 
-  app.post('/account/change-mobile', async (c) => {
-    const body = await readJson<{ mobile?: unknown }>(c);
-    const user = sessionUser(c, state());
-    if (!isMobile(body?.mobile)) return fail(c, 400, 'Утасны дугаар 8 оронтой тоо байх ёстой');
-    const mobile = body.mobile;
-    if (others(user).some((other) => other.mobile === mobile)) {
-      return fail(c, 409, 'Энэ утасны дугаар өөр бүртгэлд ашиглагдаж байна');
-    }
-    user.mobile = mobile;
-    return c.json(true);
-  });
+  // A contact field changes to a well-formed value that no other account holds.
+  const changeContact =
+    (field: 'mobile' | 'email', valid: (value: unknown) => value is string, invalid: string, taken: string) =>
+    async (c: Context<Env>) => {
+      const value = (await readJson<Record<string, unknown>>(c))?.[field];
+      const user = sessionUser(c, state());
+      if (!valid(value)) return fail(c, 400, invalid);
+      if (others(user).some((other) => other[field] === value)) return fail(c, 409, taken);
+      user[field] = value;
+      return c.json(true);
+    };
 
-  app.post('/account/change-email', async (c) => {
-    const body = await readJson<{ email?: unknown }>(c);
-    const user = sessionUser(c, state());
-    if (!isEmail(body?.email)) return fail(c, 400, 'Цахим хаяг буруу байна');
-    const email = body.email;
-    if (others(user).some((other) => other.email === email)) {
-      return fail(c, 409, 'Энэ цахим хаягаар бүртгэл үүссэн байна');
-    }
-    user.email = email;
-    return c.json(true);
-  });
+  app.post(
+    '/account/change-mobile',
+    changeContact('mobile', isMobile, 'Утасны дугаар 8 оронтой тоо байх ёстой', 'Энэ утасны дугаар өөр бүртгэлд ашиглагдаж байна'),
+  );
+  app.post(
+    '/account/change-email',
+    changeContact('email', isEmail, 'Цахим хаяг буруу байна', 'Энэ цахим хаягаар бүртгэл үүссэн байна'),
+  );
 
   return app;
 }

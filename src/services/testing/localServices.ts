@@ -2,7 +2,7 @@ import { createApp } from '../../../local-services/src/app';
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../../local-services/src/seed/users';
 import { secureStorage } from '../../platform';
 import { loginUser } from '../auth/loginUser';
-import { createStore, type AppStore } from '../store';
+import { createStore, type AppDispatch, type AppStore, type RootState } from '../store';
 import { injectStore } from '../storeAccess';
 import { LOCAL_ORIGIN } from './localConfig';
 
@@ -24,7 +24,11 @@ export interface FaultRule {
 }
 
 export interface LocalServices {
+  /** The current test's store (replaced before every test). */
   store: AppStore;
+  /** Dispatches into the current test's store. */
+  dispatch: AppDispatch;
+  getState(): RootState;
   requests: SeenRequest[];
   /** Requests to paths that end in `suffix`, oldest first. */
   requestsTo(suffix: string): SeenRequest[];
@@ -44,6 +48,8 @@ export function setUpLocalServices(): LocalServices {
   let realFetch: typeof fetch;
   const services: LocalServices = {
     store: createStore(),
+    dispatch: ((action: Parameters<AppDispatch>[0]) => services.store.dispatch(action)) as AppDispatch,
+    getState: () => services.store.getState(),
     requests: [],
     requestsTo: (suffix) => services.requests.filter((request) => request.path.split('?')[0].endsWith(suffix)),
     fault: async (path, rule) => {
@@ -57,7 +63,7 @@ export function setUpLocalServices(): LocalServices {
       if (!answer.ok) throw new Error(`fault not set: ${await answer.text()}`);
     },
     signIn: async (username = DEMO_USERNAME, password = DEMO_PASSWORD) => {
-      await services.store.dispatch(loginUser({ username, password, deviceId: 'test-device-id' })).unwrap();
+      await services.dispatch(loginUser({ username, password, deviceId: 'test-device-id' })).unwrap();
     },
   };
 
