@@ -1,0 +1,3 @@
+export * from './primitives';
+export * from './shape';
+export * from './strokes';

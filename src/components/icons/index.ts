@@ -1,0 +1,50 @@
+export { BackArrow, DownArrow, ExitIcon, ExitToastIcon, NextArrow, UpArrow } from './navigation';
+export {
+  HomeActiveTabIcon,
+  OlympiadActiveTabIcon,
+  ProfessionActiveTabIcon,
+  ProfileFemaleActiveTabIcon,
+  ProfileMaleActiveTabIcon,
+} from './tabs';
+export {
+  CheckboxIcon,
+  CheckedboxIcon,
+  DotsIcon,
+  FilterIcon,
+  HidePassIcon,
+  LineIcon,
+  RecCheckbox,
+  RecCheckedbox,
+  SearchIcon,
+  SelectedIcon,
+  ShowPassIcon,
+  UnSelectedIcon,
+} from './form';
+export { CalendarIcon, CalIcon, ClockIcon, FlipClock, TimeIcon } from './datetime';
+export { BookMarkIcon, LocationIcon, MailIcon, PhoneIcon, WebIcon } from './contact';
+export {
+  ChangeMobileIcon,
+  ContactIcon,
+  DarkModeIcon,
+  DevicesIcon,
+  FaqIcon,
+  FeedbackIcon,
+  LogoutIcon,
+  MyInformationIcon,
+  PasswordChangeIcon,
+  PrivacyPolicyIcon,
+  SavedArticle,
+  TermsIcon,
+  TestHistoryIcon,
+} from './menu';
+export { LaptopIcon, MobileIcon, TrashBinIcon } from './devices';
+export { BookIcon, OlympiadIcon, OlympiadStarIcon, StarIcon, StarIconS, StartIcon } from './stars';
+export {
+  CommentIcon,
+  DecorationScoreLeftIcon,
+  DecorationScoreRightIcon,
+  GobletIcon,
+  OkIcon,
+  PhysicIcon,
+  SpeedIcon,
+} from './results';
