@@ -1,1 +1,16 @@
+export { continueTest, continueTestSlice } from './continueTest';
+export { fetchBeginTest, beginExamTestSlice, type BeginTestResult } from './fetchBeginTest';
+export { fetchExamCategory, examCategorySlice } from './fetchExamCategory';
+export { fetchExamContent, examContentSlice, type ExamContentRequest } from './fetchExamContent';
+export { fetchExamDay, examDaySlice } from './fetchExamDay';
+export { fetchExamList, examListSlice, type ExamListRequest } from './fetchExamList';
+export { fetchExamQuestion, examQuestionSlice, type ExamQuestionRequest } from './fetchExamQuestion';
+export { fetchExamTask } from './fetchExamTask';
+export { fetchFinishTest, finishTestSlice } from './fetchFinishTest';
+export { fetchNewExamList, newExamSlice } from './fetchNewExamList';
+export { fetchSubjectList, subjectListSlice } from './fetchSubjectList';
+export { fetchSubmitTestAnswer, type SubmitTestAnswerRequest } from './fetchSubmitTestAnswer';
+export { fetchSubmitTimlessAnswer } from './fetchSubmitTimlessAnswer';
+export { fetchTestList, savedTestSlice, type TestListRequest, type TestListResult } from './fetchTestList';
 export { examReducers } from './reducers';
+export { saveTest, type AttemptRequest } from './saveTest';

@@ -1,0 +1,28 @@
+import type { z } from 'zod';
+
+import { getApiInstance, type ApiResponse } from '../client';
+
+// The body is parsed by this realm's JSON, so a malformed answer always fails with an Error and its
+// parser message (the platform's own Response.json may throw from another realm under test runners).
+const parse = async <T>(response: ApiResponse): Promise<T> => JSON.parse(await response.text()) as T;
+
+export async function getExamJson<T = unknown>(path: string): Promise<T> {
+  return parse<T>(await getApiInstance('exam').get(path));
+}
+
+export async function postExamJson<T = unknown>(path: string, body: unknown): Promise<T> {
+  return parse<T>(await getApiInstance('exam').post(path, body));
+}
+
+/** The validated copy (declared fields only), or an Error carrying the operation's fixed text. */
+export function validOrThrow<Schema extends z.ZodType>(
+  schema: Schema,
+  answer: unknown,
+  failText: string,
+  { log = false } = {},
+): z.infer<Schema> {
+  const checked = schema.safeParse(answer);
+  if (checked.success) return checked.data;
+  if (log) console.warn(failText, checked.error.issues);
+  throw new Error(failText);
+}

@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+import { createOperation } from '../operation';
+import { createOperationSlice } from '../operationSlice';
+import { examContentSchema } from '../schemas';
+import { getExamJson, validOrThrow } from './examClient';
+
+export interface ExamContentRequest {
+  subjectId: string;
+  includeDifficulty: boolean;
+}
+
+const contentListSchema = z.array(examContentSchema);
+
+export const fetchExamContent = createOperation(
+  'examContent',
+  async ({ subjectId, includeDifficulty }: ExamContentRequest) => {
+    const query = new URLSearchParams({ subjectId, includeDifficulty: String(includeDifficulty) });
+    const answer = await getExamJson(`exam-question-content/select?${query}`);
+    return validOrThrow(contentListSchema, answer, 'Invalid exam content data received.', { log: true });
+  },
+);
+
+export const examContentSlice = createOperationSlice({
+  name: 'examContent',
+  operation: fetchExamContent,
+  valueField: 'contentList',
+});

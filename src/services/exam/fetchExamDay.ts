@@ -1,0 +1,16 @@
+import { getApiInstance } from '../client';
+import { createOperation } from '../operation';
+import { createOperationSlice } from '../operationSlice';
+import type { ExamDay } from '../schemas';
+
+/** The next exam day, or null when the service answers with an empty body (there is none). */
+export const fetchExamDay = createOperation('examDay', async (): Promise<ExamDay | null> => {
+  const text = await (await getApiInstance('exam').get('exam-day/get-upcoming')).text();
+  return text === '' ? null : (JSON.parse(text) as ExamDay);
+});
+
+export const examDaySlice = createOperationSlice({
+  name: 'examDay',
+  operation: fetchExamDay,
+  valueField: 'examDay',
+});
