@@ -1,5 +1,5 @@
 import { itemsOfExam } from '../../../local-services/src/seed/examAttemptEngine';
-import { buildExamCatalogue } from '../../../local-services/src/seed/examCatalogue';
+import { BENCHMARK_EXAM_NAME, buildExamCatalogue } from '../../../local-services/src/seed/examCatalogue';
 import type { AppDispatch } from '../store';
 import { setUpLocalServices } from '../testing';
 import { continueTest } from './continueTest';
@@ -19,7 +19,7 @@ jest.mock('../../navigation');
 const services = setUpLocalServices();
 const API = '/exam-api/api/';
 const catalogue = buildExamCatalogue();
-const math = catalogue.exams.find((exam) => exam.name === 'ЭЕШ 2025 жишиг тест — Математик')!;
+const math = catalogue.exams.find((exam) => exam.name === BENCHMARK_EXAM_NAME)!;
 const physics = catalogue.exams.find((exam) => exam.name === 'ЭЕШ 2025 жишиг тест — Физик')!;
 
 beforeEach(() => services.signIn());
