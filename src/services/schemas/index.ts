@@ -1,4 +1,6 @@
 export * from './account';
+export * from './content';
 export * from './exam';
+export * from './olympiad';
 export * from './paged';
-export { parseOrThrow } from './parse';
+export { checkedOr, INVALID_DATA, parseOrThrow } from './parse';

@@ -6,3 +6,13 @@ export function parseOrThrow<T extends z.ZodType>(schema: T, value: unknown): z.
   if (!result.success) throw new Error(z.prettifyError(result.error));
   return result.data;
 }
+
+/** The text of every failed answer check that has no text of its own. */
+export const INVALID_DATA = 'Invalid subject data received.';
+
+/** The non-raising check: the validated copy (declared fields only), or an Error carrying `failText`. */
+export function checkedOr<T extends z.ZodType>(schema: T, value: unknown, failText: string = INVALID_DATA): z.infer<T> {
+  const result = schema.safeParse(value);
+  if (!result.success) throw new Error(failText);
+  return result.data;
+}

@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+import { getApiInstance } from '../client';
+import { createOperation } from '../operation';
+import { createOperationSlice } from '../operationSlice';
+import { checkedOr } from '../schemas';
+
+const advertisementSchema = z.object({
+  id: z.string(),
+  text: z.string(),
+  endDate: z.string(),
+  createdDate: z.string(),
+  visible: z.boolean(),
+  createdDateText: z.string(),
+});
+
+export type Advertisement = z.infer<typeof advertisementSchema>;
+
+export const fetchAdList = createOperation('advertisement', async () => {
+  const response = await getApiInstance('mobile').get('advertisement');
+  return checkedOr(z.array(advertisementSchema), await response.json());
+});
+
+export const advertisementSlice = createOperationSlice({
+  name: 'advertisement',
+  operation: fetchAdList,
+  valueField: 'adList',
+});

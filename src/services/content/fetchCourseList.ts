@@ -1,0 +1,13 @@
+import { createOperationSlice } from '../operationSlice';
+import type { TrainingCenter } from '../schemas';
+import { createCatalogueListOperation } from './createCatalogueListOperation';
+
+export const fetchCourseList = createCatalogueListOperation<TrainingCenter>('course', 'training-center', 'name');
+
+// Searches go out on every keystroke; only the answer to the newest text is kept.
+export const courseListSlice = createOperationSlice({
+  name: 'courseList',
+  operation: fetchCourseList,
+  valueField: 'course',
+  latestOnly: true,
+});

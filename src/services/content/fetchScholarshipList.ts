@@ -1,0 +1,13 @@
+import { createOperationSlice } from '../operationSlice';
+import type { Scholarship } from '../schemas';
+import { createCatalogueListOperation } from './createCatalogueListOperation';
+
+export const fetchScholarshipList = createCatalogueListOperation<Scholarship>('scholarship', 'scholarship', 'name');
+
+// Searches go out on every keystroke; only the answer to the newest text is kept.
+export const scholarshipListSlice = createOperationSlice({
+  name: 'scholarshipList',
+  operation: fetchScholarshipList,
+  valueField: 'scholarship',
+  latestOnly: true,
+});

@@ -1,0 +1,15 @@
+import { getApiInstance } from '../client';
+import { createOperation } from '../operation';
+import { createOperationSlice } from '../operationSlice';
+import type { OlympiadResult } from '../schemas';
+
+export const fetchFinishOlympiadTest = createOperation('olympiad-result/finish', async ({ id }: { id: string }) => {
+  const response = await getApiInstance('mobile').post('olympiad-result/finish', { id });
+  return response.json<OlympiadResult>();
+});
+
+export const finishOlympiadSlice = createOperationSlice({
+  name: 'finishOlympiad',
+  operation: fetchFinishOlympiadTest,
+  valueField: 'finishData',
+});

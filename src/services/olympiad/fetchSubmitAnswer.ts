@@ -1,0 +1,21 @@
+import { getApiInstance } from '../client';
+import { createOperation } from '../operation';
+import type { OlympiadAnswerSubmission, OlympiadResult } from '../schemas';
+
+export interface OlympiadAnswerArgument {
+  answer: OlympiadAnswerSubmission[];
+  /** The attempt's id. */
+  olympiadId: string;
+}
+
+/** Records one answer; the caller works on the attempt it returns. */
+export const fetchSubmitAnswer = createOperation(
+  'olympiad-result/submit-answers',
+  async ({ answer, olympiadId }: OlympiadAnswerArgument) => {
+    const response = await getApiInstance('mobile').post('olympiad-result/submit-answers', {
+      olympiadResultId: olympiadId,
+      answers: answer,
+    });
+    return response.json<OlympiadResult>();
+  },
+);
