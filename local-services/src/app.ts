@@ -3,7 +3,7 @@ import { cors } from 'hono/cors';
 
 import { readJson } from './http';
 import { authRoutes } from './routes/auth';
-import { contentRoutes } from './routes/content';
+import { contentRoutes, examBookmarkRoutes } from './routes/content';
 import { examRoutes } from './routes/exam';
 import { feedbackRoutes } from './routes/feedback';
 import { olympiadRoutes, setOlympiadStatus } from './routes/olympiad';
@@ -62,6 +62,8 @@ export function createApp(initial: ServiceState = createState()) {
   });
 
   app.route('/auth-api/api', authRoutes(current));
+  // Before the exam routes, so that no "subject/:id" there takes the bookmark path.
+  app.route('/exam-api/api', examBookmarkRoutes(current));
   app.route('/exam-api/api', examRoutes(current));
   app.route('/mobile-api/api', contentRoutes(current));
   app.route('/mobile-api/api', feedbackRoutes(current));

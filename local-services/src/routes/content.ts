@@ -149,3 +149,10 @@ export function contentRoutes(state: () => ServiceState) {
   app.route('/', olympiadAnswerRoutes(state));
   return app;
 }
+
+/** The subject bookmarks, which the app asks the exam service for; subjects are not bookmarked here. */
+export function examBookmarkRoutes(state: () => ServiceState) {
+  const app = new Hono<Env>();
+  app.get('subject/list-bookmark', currentSession(state), (c) => c.json(page(c, [])));
+  return app;
+}
