@@ -1,4 +1,5 @@
 import { subjectIcon, svgPicture } from './contentImages';
+import { buildExamCatalogue } from './examCatalogue';
 
 export type OlympiadType = 'OLYMPIAD' | 'PRE_EXAM';
 export type OlympiadStatus = 'UPCOMING' | 'ONGOING' | 'FINISHED';
@@ -11,22 +12,22 @@ export interface SeedOlympiadSubject {
   colours: [string, string];
 }
 
-const subject = (subjectId: string, subjectName: string, symbol: string, colours: [string, string]) => ({
-  subjectId,
-  subjectName,
-  symbol,
-  colours,
-  subjectIconUrl: subjectIcon(symbol, colours[0], colours[1]),
-});
+// The olympiads use the exam service's subjects, so the filter sheet's subject list names them.
+const examSubjects = buildExamCatalogue().subjects;
+
+const subject = (code: string, symbol: string, colours: [string, string]) => {
+  const { id, name } = examSubjects.find((candidate) => candidate.code === code)!;
+  return { subjectId: id, subjectName: name, symbol, colours, subjectIconUrl: subjectIcon(symbol, colours[0], colours[1]) };
+};
 
 /** Subjects of the olympiads; each key is also the key of its paper in seedPapers. */
 export const olympiadSubjects: Record<string, SeedOlympiadSubject> = {
-  math: subject('subj-math', 'Математик', '∑', ['#3D5AFE', '#00B0FF']),
-  physics: subject('subj-physics', 'Физик', 'Ф', ['#6A1B9A', '#AB47BC']),
-  english: subject('subj-english', 'Англи хэл', 'En', ['#00897B', '#4DB6AC']),
-  chemistry: subject('subj-chemistry', 'Хими', 'H₂O', ['#EF6C00', '#FFB74D']),
-  mongolian: subject('subj-mongolian', 'Монгол хэл', 'Мо', ['#C62828', '#EF5350']),
-  biology: subject('subj-biology', 'Биологи', 'Би', ['#2E7D32', '#66BB6A']),
+  math: subject('math', '∑', ['#3D5AFE', '#00B0FF']),
+  physics: subject('physics', 'Ф', ['#6A1B9A', '#AB47BC']),
+  english: subject('english', 'En', ['#00897B', '#4DB6AC']),
+  chemistry: subject('chemistry', 'H₂O', ['#EF6C00', '#FFB74D']),
+  mongolian: subject('mongolian', 'Мо', ['#C62828', '#EF5350']),
+  biology: subject('biology', 'Би', ['#2E7D32', '#66BB6A']),
 };
 
 export interface SeedOlympiad {

@@ -20,11 +20,11 @@ describe('buildOlympiadQuery', () => {
         searchValue: 'улсын',
         endDate: '2027-02-01',
         startDate: '2027-01-01',
-        subjectId: 'subj-math',
+        subjectId: 'subj-1',
         type: 'OLYMPIAD',
         startCalendarDate: { dateString: '2027-01-01' },
       },
-      'type=OLYMPIAD&subjectId=subj-math&startDate=2027-01-01&endDate=2027-02-01&name=%D1%83%D0%BB%D1%81%D1%8B%D0%BD' +
+      'type=OLYMPIAD&subjectId=subj-1&startDate=2027-01-01&endDate=2027-02-01&name=%D1%83%D0%BB%D1%81%D1%8B%D0%BD' +
         '&registeredOnly=true&status=ONGOING&excludeStatus=FINISHED&name=%D0%BC%D0%B0%D1%82',
     ],
     ['a start day without an end day', { startDate: '2027-01-01', excludeStatus: 'FINISHED' }, 'excludeStatus=FINISHED'],

@@ -1,3 +1,4 @@
+import { fetchSubjectList } from '../exam/fetchSubjectList';
 import { LOCAL_ORIGIN, setUpLocalServices } from '../testing';
 import { fetchBeginOlympiad, INVALID_PAPER } from './fetchBeginOlympiad';
 import { fetchFinishOlympiadTest } from './fetchFinishOlympiadTest';
@@ -44,6 +45,13 @@ describe('olympiad list', () => {
     const url = new URL(LOCAL_ORIGIN + services.requests.at(-1)!.path);
     expect(url.searchParams.getAll('name')).toEqual(['Физик & Хими=1']);
     expect(url.searchParams.get('status')).toBe('FINISHED');
+  });
+
+  it('filters by the subjects of the exam service', async () => {
+    const { list: subjects } = await dispatch(fetchSubjectList()).unwrap();
+    const math = subjects.find((subject) => subject.name === 'Математик')!;
+    const { list } = await dispatch(fetchOlympiadList({ subjectId: math.id, status: 'FINISHED' })).unwrap();
+    expect(list.map((olympiad) => [olympiad.id, olympiad.subjectName])).toEqual([['olymp-106', 'Математик']]);
   });
 
   it('keeps only the answer to the newest filter when an older one arrives late', async () => {
