@@ -30,9 +30,9 @@ export default function AutoSwiper<Item>({
   activeDotStyle,
   showDots = true,
 }: Props<Item>) {
-  const pager = usePager<Item>({ count: items.length, interval, pageWidth: PAGE_WIDTH });
-  const hold = () => pager.setPaused(true);
-  const release = () => pager.setPaused(false);
+  const { listRef, current, scrollProps, goTo, setPaused } = usePager<Item>({ count: items.length, interval, pageWidth: PAGE_WIDTH });
+  const hold = () => setPaused(true);
+  const release = () => setPaused(false);
   // The browser reports no drags of a scroll view; there the finger on the list stands for one.
   const dragProps =
     Platform.OS === 'web'
@@ -40,14 +40,14 @@ export default function AutoSwiper<Item>({
       : { onScrollBeginDrag: hold, onScrollEndDrag: release };
 
   const pressDot = (index: number) => {
-    pager.goTo(index);
-    pager.setPaused(index === pager.current);
+    goTo(index);
+    setPaused(index === current);
   };
 
   return (
     <View style={[styles.container, containerStyle]}>
       <FlatList
-        ref={pager.listRef}
+        ref={listRef}
         data={items}
         horizontal
         pagingEnabled
@@ -59,13 +59,13 @@ export default function AutoSwiper<Item>({
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         testID="auto-swiper-list"
         {...dragProps}
-        {...pager.scrollProps}
+        {...scrollProps}
         renderItem={({ item }) => <View style={{ width: PAGE_WIDTH }}>{renderItem(item)}</View>}
       />
       {showDots ? (
         <PageDots
           count={items.length}
-          current={pager.current}
+          current={current}
           onPress={pressDot}
           color="#ccc"
           activeColor="#007AFF"

@@ -24,13 +24,13 @@ const WAIT_MS = 3000;
 /** The test tab's picture banners, advancing every 3 s and wrapping round, with a dot per banner. */
 export default function BannerHolder({ items, small = true, containerStyle, imageStyle }: Props) {
   const { colors } = useTheme();
-  const pager = usePager<BannerItem>({ count: items.length, interval: WAIT_MS, pageWidth: PAGE_WIDTH });
+  const { listRef, current, scrollProps, goTo } = usePager<BannerItem>({ count: items.length, interval: WAIT_MS, pageWidth: PAGE_WIDTH });
   const height = small ? 150 : 200;
 
   return (
     <View style={[styles.container, containerStyle]}>
       <FlatList
-        ref={pager.listRef}
+        ref={listRef}
         data={items}
         horizontal
         pagingEnabled
@@ -42,7 +42,7 @@ export default function BannerHolder({ items, small = true, containerStyle, imag
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         style={{ width: PAGE_WIDTH }}
         testID="banner-list"
-        {...pager.scrollProps}
+        {...scrollProps}
         renderItem={({ item }) => (
           <Image
             accessibilityRole="image"
@@ -55,8 +55,8 @@ export default function BannerHolder({ items, small = true, containerStyle, imag
       />
       <PageDots
         count={items.length}
-        current={pager.current}
-        onPress={pager.goTo}
+        current={current}
+        onPress={goTo}
         color={colors.border}
         activeColor={colors.blue}
         label={(index) => `${index + 1}-р баннер`}
