@@ -19,11 +19,6 @@ export function requireSession(state: ServiceState | (() => ServiceState)): Midd
   };
 }
 
-/** `requireSession` on the state current at each request, so a reset of the services is seen. */
-export function currentSession(state: () => ServiceState): MiddlewareHandler<Env> {
-  return (c, next) => requireSession(state())(c, next);
-}
-
 export function sessionUser(c: Context<Env>, state: ServiceState) {
   const { userId } = c.get('session');
   const user = state.users.find((candidate) => candidate.id === userId);

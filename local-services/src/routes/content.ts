@@ -1,6 +1,6 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 
-import { currentSession, fail, readJson, type Env } from '../http';
+import { fail, readJson, requireSession, type Env } from '../http';
 import { seedAdvertisements, seedBanners } from '../seed/content';
 import {
   seedBookmarks,
@@ -50,7 +50,7 @@ const matchesText = (record: CatalogueRecord, fields: string[], text: string) =>
 
 export function contentRoutes(state: () => ServiceState) {
   const app = new Hono<Env>();
-  const session = currentSession(state);
+  const session = requireSession(state);
   const area = () => areaState(state(), 'content', seedContent);
   const bookmarksOf = (c: Context<Env>) => {
     const userId = c.get('session').userId;
@@ -153,6 +153,6 @@ export function contentRoutes(state: () => ServiceState) {
 /** The subject bookmarks, which the app asks the exam service for; subjects are not bookmarked here. */
 export function examBookmarkRoutes(state: () => ServiceState) {
   const app = new Hono<Env>();
-  app.get('subject/list-bookmark', currentSession(state), (c) => c.json(page(c, [])));
+  app.get('subject/list-bookmark', requireSession(state), (c) => c.json(page(c, [])));
   return app;
 }

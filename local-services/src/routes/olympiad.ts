@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { currentSession, fail, readJson, type Env } from '../http';
+import { fail, readJson, requireSession, type Env } from '../http';
 import type { SeedOlympiad } from '../seed/olympiads';
 import { seedLocations } from '../seed/locations';
 import { seedSchools } from '../seed/schools';
@@ -64,7 +64,7 @@ function listOlympiads(c: Context<Env>, area: OlympiadArea, userId: string) {
 
 export function olympiadRoutes(state: () => ServiceState) {
   const app = new Hono<Env>();
-  const session = currentSession(state);
+  const session = requireSession(state);
   const area = () => olympiadArea(state());
   const userId = (c: Context<Env>) => c.get('session').userId;
 

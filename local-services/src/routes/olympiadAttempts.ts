@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { currentSession, fail, readJson, type Env } from '../http';
+import { fail, readJson, requireSession, type Env } from '../http';
 import type { ServiceState } from '../state';
 import { attemptRecord } from './olympiadRecords';
 import {
@@ -17,7 +17,7 @@ import {
 /** Joining an olympiad and the result by olympiad: the olympiad service's side of an attempt. */
 export function olympiadJoinRoutes(state: () => ServiceState) {
   const app = new Hono<Env>();
-  const session = currentSession(state);
+  const session = requireSession(state);
   const area = () => olympiadArea(state());
 
   app.post('olympiad-result/join', session, async (c) => {
@@ -59,7 +59,7 @@ const isValues = (value: unknown): value is Record<string, string> =>
 /** Answers and the finish of an attempt, which the content service receives. */
 export function olympiadAnswerRoutes(state: () => ServiceState) {
   const app = new Hono<Env>();
-  const session = currentSession(state);
+  const session = requireSession(state);
   const area = () => olympiadArea(state());
 
   const ownAttempt = (c: Context<Env>, id: unknown): Attempt | undefined =>
