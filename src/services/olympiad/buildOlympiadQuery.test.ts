@@ -31,7 +31,7 @@ describe('buildOlympiadQuery', () => {
     ['one cleared day', { startDate: '2027-01-01', endDate: 'Invalid date' }, 'pageSize=100'],
     ['a day that is not YYYY-MM-DD', { startDate: '2027.01.01', endDate: '2027-02-01' }, 'pageSize=100'],
     ['search text with & = # and blanks', { ...cleared, field: 'A&B=C #1' }, 'name=A%26B%3DC%20%231'],
-    ['a type that tries to add a parameter', { type: 'OLYMPIAD&status=FINISHED' as 'OLYMPIAD' }, 'type=OLYMPIAD%26status%3DFINISHED'],
+    ['a type that tries to add a parameter', { type: 'OLYMPIAD&status=FINISHED' }, 'type=OLYMPIAD%26status%3DFINISHED'],
   ])('%s', (_, filter, query) => {
     expect(buildOlympiadQuery(filter)).toBe(query);
   });

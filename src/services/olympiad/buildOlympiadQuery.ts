@@ -1,6 +1,7 @@
 /** The olympiad tab's filter record, as the tab and its filter sheet keep it. */
 export interface OlympiadListFilter {
-  type?: '' | 'OLYMPIAD' | 'PRE_EXAM';
+  /** "OLYMPIAD", "PRE_EXAM", or empty for any. */
+  type?: string;
   subjectId?: string;
   /** "YYYY-MM-DD", or "Invalid date" once cleared. */
   startDate?: string;
