@@ -1,4 +1,4 @@
 export { authSlice, logout, setUser } from './authSlice';
-export { loginFirebase, loginFirebaseSlice, type FirebaseLoginRequest } from './loginFirebase';
+export { loginFirebase, loginFirebaseSlice, resetloginFiirebaseState, type FirebaseLoginRequest } from './loginFirebase';
 export { loginUser } from './loginUser';
 export { REFRESH_PLACEHOLDER, refreshTokenSlice } from './refreshTokenSlice';

@@ -53,3 +53,5 @@ export const loginFirebaseSlice = createSlice({
       });
   },
 });
+
+export const { resetloginFiirebaseState } = loginFirebaseSlice.actions;
