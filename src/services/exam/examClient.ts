@@ -1,5 +1,3 @@
-import type { z } from 'zod';
-
 import { getApiInstance, type ApiResponse } from '../client';
 
 // The body is parsed by this realm's JSON, so a malformed answer always fails with an Error and its
@@ -12,17 +10,4 @@ export async function getExamJson<T = unknown>(path: string): Promise<T> {
 
 export async function postExamJson<T = unknown>(path: string, body: unknown): Promise<T> {
   return parse<T>(await getApiInstance('exam').post(path, body));
-}
-
-/** The validated copy (declared fields only), or an Error carrying the operation's fixed text. */
-export function validOrThrow<Schema extends z.ZodType>(
-  schema: Schema,
-  answer: unknown,
-  failText: string,
-  { log = false } = {},
-): z.infer<Schema> {
-  const checked = schema.safeParse(answer);
-  if (checked.success) return checked.data;
-  if (log) console.warn(failText, checked.error.issues);
-  throw new Error(failText);
 }

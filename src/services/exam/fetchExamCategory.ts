@@ -1,10 +1,10 @@
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
-import { examCategorySchema } from '../schemas';
-import { getExamJson, validOrThrow } from './examClient';
+import { checkedOr, examCategorySchema } from '../schemas';
+import { getExamJson } from './examClient';
 
 export const fetchExamCategory = createOperation('examCategory', async () =>
-  validOrThrow(examCategorySchema, await getExamJson('exam-category'), 'Invalid subject data received.'),
+  checkedOr(examCategorySchema, await getExamJson('exam-category'), 'Invalid subject data received.'),
 );
 
 export const examCategorySlice = createOperationSlice({

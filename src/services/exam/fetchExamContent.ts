@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
-import { examContentSchema } from '../schemas';
-import { getExamJson, validOrThrow } from './examClient';
+import { checkedOr, examContentSchema } from '../schemas';
+import { getExamJson } from './examClient';
 
 export interface ExamContentRequest {
   subjectId: string;
@@ -17,7 +17,7 @@ export const fetchExamContent = createOperation(
   async ({ subjectId, includeDifficulty }: ExamContentRequest) => {
     const query = new URLSearchParams({ subjectId, includeDifficulty: String(includeDifficulty) });
     const answer = await getExamJson(`exam-question-content/select?${query}`);
-    return validOrThrow(contentListSchema, answer, 'Invalid exam content data received.', { log: true });
+    return checkedOr(contentListSchema, answer, 'Invalid exam content data received.', { log: true });
   },
 );
 

@@ -1,7 +1,7 @@
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
-import { examSchema, pagedListSchema } from '../schemas';
-import { getExamJson, validOrThrow } from './examClient';
+import { checkedOr, examSchema, pagedListSchema } from '../schemas';
+import { getExamJson } from './examClient';
 
 export interface ExamListRequest {
   page?: number;
@@ -30,7 +30,7 @@ export function examListQuery({ page, pageSize, subjectId, categoryId, name, yea
 }
 
 export const fetchExamList = createOperation('examList/fetchExamList', async (request: ExamListRequest = {}) =>
-  validOrThrow(examPageSchema, await getExamJson(`exam?${examListQuery(request)}`), 'Invalid test data received.'),
+  checkedOr(examPageSchema, await getExamJson(`exam?${examListQuery(request)}`), 'Invalid test data received.'),
 );
 
 // The list follows the category the user picks last, not the answer that happens to arrive last.

@@ -1,7 +1,7 @@
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
-import { pagedListSchema, practiceQuestionSchema } from '../schemas';
-import { getExamJson, validOrThrow } from './examClient';
+import { checkedOr, pagedListSchema, practiceQuestionSchema } from '../schemas';
+import { getExamJson } from './examClient';
 
 export interface ExamQuestionRequest {
   subjectId: string;
@@ -18,7 +18,7 @@ export const fetchExamQuestion = createOperation(
     if (difficulty) query.append('difficulty', difficulty);
     query.append('pageSize', '1000');
     const answer = await getExamJson(`exam-question/all?${query}`);
-    return validOrThrow(practicePageSchema, answer, 'Invalid exam question data received.', { log: true });
+    return checkedOr(practicePageSchema, answer, 'Invalid exam question data received.', { log: true });
   },
 );
 

@@ -1,10 +1,10 @@
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
-import { subjectListSchema } from '../schemas';
-import { getExamJson, validOrThrow } from './examClient';
+import { checkedOr, subjectListSchema } from '../schemas';
+import { getExamJson } from './examClient';
 
 export const fetchSubjectList = createOperation('subject', async () =>
-  validOrThrow(subjectListSchema, await getExamJson('subject'), 'Invalid subject data received.'),
+  checkedOr(subjectListSchema, await getExamJson('subject'), 'Invalid subject data received.'),
 );
 
 export const subjectListSlice = createOperationSlice({
