@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { addOperationCases } from '../operationCases';
 import type { AuthUser } from '../schemas';
 import { loginUser } from './loginUser';
 import { refreshTokenSlice } from './refreshTokenSlice';
@@ -26,20 +27,9 @@ export const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     for (const operation of [loginUser, refreshTokenSlice]) {
-      builder
-        .addCase(operation.pending, (state) => {
-          state.loading = true;
-          state.error = null;
-        })
-        .addCase(operation.fulfilled, (state, action) => {
-          state.loading = false;
-          state.user = action.payload;
-          state.error = null;
-        })
-        .addCase(operation.rejected, (state, action) => {
-          state.loading = false;
-          state.error = action.payload ?? null;
-        });
+      addOperationCases(builder, operation, 'loading', (state, user) => {
+        state.user = user;
+      });
     }
   },
 });
