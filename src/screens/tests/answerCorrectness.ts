@@ -1,0 +1,38 @@
+import type { MergedResultItem } from './handleMerge';
+
+type Judged = Pick<MergedResultItem, 'answerType' | 'filledExamAnswerCode' | 'correctExamAnswerCode' | 'filledValues' | 'correctValues'>;
+
+const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** A fill-in code is right only when a value was given and it is the expected value of the same type. */
+export function isFillCodeRight(item: Partial<Judged> | undefined, code: string | null): boolean {
+  if (!item || code === null) return false;
+  const filled = item.filledValues?.[code];
+  return isGiven(filled) && filled === item.correctValues?.[code];
+}
+
+/**
+ * Whether a finished item counts as answered right. An unanswered item is never right: a single-choice
+ * item needs a chosen code equal to the correct one, a fill-in item a right value for every expected code.
+ */
+export function isItemRight(item: Partial<Judged> | undefined): boolean {
+  if (!item) return false;
+  if (item.answerType === 'SELECT') {
+    return isGiven(item.filledExamAnswerCode) && item.filledExamAnswerCode === item.correctExamAnswerCode;
+  }
+  if (item.answerType === 'FILL') {
+    const codes = Object.keys(item.correctValues ?? {});
+    return codes.length > 0 && codes.every((code) => isFillCodeRight(item, code));
+  }
+  return false;
+}
+
+export type OptionLook = 'correct' | 'missed' | 'plain';
+
+/** How an option of a finished single-choice item is drawn: the right one, the wrong choice, or plain. */
+export function optionLook(code: string | null, chosen: string | null | undefined, correct: string | null | undefined): OptionLook {
+  if (!isGiven(code)) return 'plain';
+  if (code === correct) return 'correct';
+  if (code === chosen) return 'missed';
+  return 'plain';
+}
