@@ -1,6 +1,6 @@
 import { extractInlineSvgs } from './extractInlineSvgs';
 import { pictureAddress, pictureHeight, pictureKind } from './pictureAddress';
-import { fitWidth, svgSize } from './svgSize';
+import { fitWidth, rootSvgSize, svgSize } from './svgSize';
 
 describe('svgSize', () => {
   it.each([
@@ -11,6 +11,15 @@ describe('svgSize', () => {
     ['values that are not numbers', '<svg width="auto" height="100%">', null],
   ])('reads %s', (_case, markup, size) => {
     expect(svgSize(markup)).toEqual(size);
+  });
+
+  it.each([
+    ['its own size', '<svg width="220" height="150" viewBox="0 0 22 15"><rect width="5"/></svg>', { width: 220, height: 150 }],
+    ['its viewBox without a size', '<svg viewBox="0 0 240 120">', { width: 240, height: 120 }],
+    ['a width with the viewBox proportions', '<svg width="120px" viewBox="0 0 240 120">', { width: 120, height: 60 }],
+    ['a stroke width only', '<svg stroke-width="2" height="100%">', null],
+  ])('draws the outermost drawing at %s', (_case, markup, size) => {
+    expect(rootSvgSize(markup)).toEqual(size);
   });
 
   it.each([

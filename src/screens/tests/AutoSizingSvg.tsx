@@ -1,0 +1,56 @@
+import { decode } from 'html-entities';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { useTheme } from '../../theme';
+import { sanitizeSvg } from './sanitizeSvg';
+import { fitWidth, rootSvgSize, svgSize, type SvgSize } from './svgSize';
+
+interface Drawing {
+  uri: string;
+  markup: string;
+  size: SvgSize | null;
+}
+
+async function loadDrawing(uri: string): Promise<Drawing> {
+  const answer = await fetch(uri);
+  if (!answer.ok) throw new Error(`status ${answer.status}`);
+  const text = await answer.text();
+  const markup = sanitizeSvg(decode(text));
+  return { uri, markup, size: svgSize(text) ?? rootSvgSize(markup) };
+}
+
+/** Cleaned SVG markup at its own size, scaled down to `maxWidth` when it is wider. */
+export function SvgDrawing({ markup, size, maxWidth }: { markup: string; size: SvgSize | null; maxWidth: number }) {
+  const fitted = size ? fitWidth(size, maxWidth) : null;
+  return (
+    <View style={{ alignItems: 'center' }} accessible accessibilityRole="image" accessibilityLabel="Зураг" testID="svg-drawing">
+      {fitted ? <SvgXml xml={markup} width={fitted.width} height={fitted.height} /> : <SvgXml xml={markup} />}
+    </View>
+  );
+}
+
+/**
+ * An SVG file fetched by its full address, cleaned and drawn. Only the answer for the address shown now
+ * is drawn: a late answer for an address that has since changed, or for a drawing that is gone, is dropped.
+ */
+export function AutoSizingSvg({ uri, maxWidth }: { uri: string; maxWidth: number }) {
+  const { colors } = useTheme();
+  const [drawing, setDrawing] = useState<Drawing | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    loadDrawing(uri)
+      .then((loaded) => {
+        if (current) setDrawing(loaded);
+      })
+      .catch((error: unknown) => console.warn('Failed to load SVG:', error));
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  if (drawing?.uri !== uri) return <ActivityIndicator size="small" color={colors.secondary} testID="svg-loading" />;
+  return <SvgDrawing markup={drawing.markup} size={drawing.size} maxWidth={maxWidth} />;
+}

@@ -1,0 +1,61 @@
+import { defaultHTMLElementModels, HTMLContentModel, type CustomBlockRenderer, type CustomTagRendererRecord } from '@native-html/render';
+import { createContext, useContext } from 'react';
+import { Image, View } from 'react-native';
+
+import { AutoSizingSvg, SvgDrawing } from './AutoSizingSvg';
+import { pictureAddress, pictureHeight, pictureKind } from './pictureAddress';
+import { rootSvgSize } from './svgSize';
+
+interface HtmlContextValue {
+  baseUrl: string;
+  /** Cleaned inline drawings, by the index their placeholder names. */
+  drawings: string[];
+  contentWidth: number;
+}
+
+export const HtmlContext = createContext<HtmlContextValue>({ baseUrl: '', drawings: [], contentWidth: 0 });
+
+/** Pictures load only over http or https; an SVG file is drawn as vector markup, PNG and JPG natively. */
+export const customImgRenderer: CustomBlockRenderer = function CustomImgRenderer({ tnode, InternalRenderer, ...props }) {
+  const { baseUrl, contentWidth } = useContext(HtmlContext);
+  const src = tnode.attributes.src ?? '';
+  const address = pictureAddress(src, baseUrl);
+  if (address === null) return null;
+  const kind = pictureKind(src);
+  if (kind === 'svg') return <AutoSizingSvg uri={address} maxWidth={contentWidth} />;
+  if (kind === 'bitmap') {
+    return (
+      <Image
+        source={{ uri: address }}
+        style={{ width: '99%', height: pictureHeight(tnode.attributes.height) }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+  return <InternalRenderer tnode={tnode} {...props} />;
+};
+
+export const customTableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
+  <View style={{ marginBottom: 20 }}>
+    <TDefaultRenderer {...props} />
+  </View>
+);
+
+/** An inline drawing, taken out of the HTML and cleaned before the HTML was parsed. */
+const inlineSvgRenderer: CustomBlockRenderer = function InlineSvgRenderer({ tnode }) {
+  const { drawings, contentWidth } = useContext(HtmlContext);
+  const markup = drawings[Number(tnode.attributes['data-drawing'])];
+  if (!markup) return null;
+  return <SvgDrawing markup={markup} size={rootSvgSize(markup)} maxWidth={contentWidth} />;
+};
+
+/** Question and option HTML draw pictures and tables their own way; every kind gets safe pictures. */
+export const htmlRenderers: Record<'question' | 'option' | 'solution', CustomTagRendererRecord> = {
+  question: { img: customImgRenderer, table: customTableRenderer, svg: inlineSvgRenderer },
+  option: { img: customImgRenderer, table: customTableRenderer, svg: inlineSvgRenderer },
+  solution: { img: customImgRenderer, svg: inlineSvgRenderer },
+};
+
+// The drawing placeholders are laid out as blocks so that their renderer is called.
+export const htmlElementModels = { svg: defaultHTMLElementModels.svg.extend({ contentModel: HTMLContentModel.block }) };
