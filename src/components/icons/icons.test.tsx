@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import * as icons from './index';
 import type { IconProps } from './svgRoot';
 import { DRAWINGS, type RootForm } from './testing/drawingTable';
-import { nodes, paints, renderIcon, renderInTheme } from './testing/renderIcon';
+import { nodes, paints, renderIcon, renderInTheme, type SvgNode } from './testing/renderIcon';
 
 jest.mock('react-native-svg', () => jest.requireActual('./testing/svgHost'));
 
@@ -16,8 +16,9 @@ const withForm = (...forms: RootForm[]) => rows.filter((row) => forms.includes(r
 const style = { marginLeft: 12 };
 
 describe('icon index', () => {
-  it('publishes every drawing under its name and nothing else', () => {
+  it('publishes the 85 drawings under their names and nothing else', () => {
     expect(Object.keys(icons).sort()).toEqual(Object.keys(DRAWINGS).sort());
+    expect(Object.keys(icons)).toHaveLength(85);
   });
 });
 
@@ -25,7 +26,7 @@ describe('root forms', () => {
   it.each(rows)('$name draws on its own $width x $height canvas with fill "none"', ({ name, form, width, height }) => {
     const root = renderIcon(drawing(name));
     expect(root.props).toMatchObject({ width, height, fill: 'none' });
-    expect(root.props.viewBox).toBe(form === 'scalable' ? `0 0 ${width} ${height}` : undefined);
+    expect(root.props.viewBox).toBe(form === 'scalable' || form === 'none' ? `0 0 ${width} ${height}` : undefined);
   });
 
   it.each(withForm('fixed'))('$name keeps its size and fill against a caller, but takes its style', ({ name, width, height }) => {
@@ -38,6 +39,13 @@ describe('root forms', () => {
     expect(root.props).toMatchObject({ width: '100%', height: 40, style });
     // The viewBox stays, so the figure scales; without one only the canvas grows.
     expect(root.props.viewBox).toBe(form === 'scalable' ? `0 0 ${width} ${height}` : undefined);
+  });
+
+  it.each(withForm('none'))('$name ignores every prop', ({ name }) => {
+    const plain = renderIcon(drawing(name));
+    const given = renderIcon(drawing(name), { width: 40, height: 40, style, color: 'red', fill: 'red' });
+    expect(given.props).toEqual(plain.props);
+    expect(paints(given)).toEqual(paints(plain));
   });
 
   it.each(withForm('explicit'))('$name reads only its size', ({ name }) => {
@@ -141,24 +149,34 @@ describe('theme switch', () => {
 });
 
 describe('definition ids', () => {
-  it('gives every placed drawing its own ids and points each reference into its own drawing', () => {
+  const references = ({ props }: SvgNode) => [
+    ...[props.clipPath, props.fill].filter((ref): ref is string => typeof ref === 'string' && ref.startsWith('url(#')),
+    ...(typeof props.href === 'string' && props.href.startsWith('#') ? [props.href] : []),
+  ].map((ref) => ref.replace(/^url\(#|\)$|^#/g, ''));
+
+  it('gives every placed drawing its own ids and resolves each reference inside its own drawing', () => {
     const view = renderInTheme(
       <>
         <icons.ProfileMaleActiveTabIcon />
         <icons.ProfileMaleActiveTabIcon />
-        <icons.ClockIcon />
+        <icons.GoogleLogo />
+        <icons.FacebookLogo />
+        <icons.VornLogoBlack />
+        <icons.Robot />
+        <icons.SucccessIcon />
       </>,
     );
-    const ids = view.roots().map((root) => {
+    const perDrawing = view.roots().map((root) => {
       const all = nodes(root);
-      const defined = all.map((n) => n.props.id).filter(Boolean) as string[];
-      const referenced = all.map((n) => n.props.clipPath).filter(Boolean) as string[];
-      expect(referenced).toEqual(defined.map((id) => `url(#${id})`));
+      const defined = all.map((n) => n.props.id).filter((id): id is string => typeof id === 'string');
+      const used = all.flatMap(references);
+      expect(used.length).toBeGreaterThan(0);
+      used.forEach((id) => expect(defined).toContain(id));
       return defined;
     });
-    const flat = ids.flat();
-    expect(new Set(flat).size).toBe(flat.length);
-    flat.forEach((id) => expect(id).toMatch(/^[A-Za-z][\w-]*$/));
+    const ids = perDrawing.flat();
+    expect(new Set(ids).size).toBe(ids.length);
+    ids.forEach((id) => expect(id).toMatch(/^[A-Za-z][\w-]*$/));
   });
 });
 

@@ -48,3 +48,16 @@ export {
   PhysicIcon,
   SpeedIcon,
 } from './results';
+export { AlertIcon, AlertRobotIcon, FireIcon, FireRobotIcon, HeartIcon, HeartRobotIcon } from './feedback';
+export { Robot } from './Robot';
+export { OlympiadHeaderLogo } from './OlympiadHeaderLogo';
+export { TestStartIcon } from './TestStartIcon';
+export { ProfessionIcon } from './ProfessionIcon';
+export { SubjectOneIcon } from './SubjectOneIcon';
+export { SubjectSecondIcon } from './SubjectSecondIcon';
+export { VornLogoBlack, VornLogoWhite } from './brand';
+export { AppleLogo, AvatarIcon, FacebookLogo, GoogleLogo, SucccessIcon } from './bitmap';
+export { CharacterLike } from './CharacterLike';
+export { CharacterLove } from './CharacterLove';
+export { CharacterSad } from './CharacterSad';
+export { CharacterReady } from './CharacterReady';
