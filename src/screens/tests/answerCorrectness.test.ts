@@ -1,23 +1,4 @@
-import { isFillCodeRight, isItemRight, optionLook } from './answerCorrectness';
-
-describe('isItemRight', () => {
-  it.each([
-    ['a right choice', { answerType: 'SELECT', filledExamAnswerCode: 'B', correctExamAnswerCode: 'B' }, true],
-    ['a wrong choice', { answerType: 'SELECT', filledExamAnswerCode: 'A', correctExamAnswerCode: 'B' }, false],
-    ['an unanswered item', { answerType: 'SELECT', filledExamAnswerCode: null, correctExamAnswerCode: 'B' }, false],
-    ['an unanswered item without a correct code', { answerType: 'SELECT', filledExamAnswerCode: null, correctExamAnswerCode: null }, false],
-    ['a missing chosen code', { answerType: 'SELECT', correctExamAnswerCode: undefined }, false],
-    ['every value right', { answerType: 'FILL', correctValues: { a: '5', b: '2' }, filledValues: { a: '5', b: '2', c: '9' } }, true],
-    ['one value wrong', { answerType: 'FILL', correctValues: { a: '5', b: '2' }, filledValues: { a: '5', b: '3' } }, false],
-    ['a value missing', { answerType: 'FILL', correctValues: { a: '5', b: '2' }, filledValues: { a: '5' } }, false],
-    ['a never answered fill-in', { answerType: 'FILL', correctValues: { a: '5' }, filledValues: null }, false],
-    ['a number where text is expected', { answerType: 'FILL', correctValues: { a: '5' }, filledValues: { a: 5 } }, false],
-    ['no expected values', { answerType: 'FILL', correctValues: {}, filledValues: {} }, false],
-    ['another answer type', { answerType: null, filledExamAnswerCode: 'B', correctExamAnswerCode: 'B' }, false],
-  ])('%s is %p', (_case, item, right) => {
-    expect(isItemRight(item as never)).toBe(right);
-  });
-});
+import { isFillCodeRight, optionLook } from './answerCorrectness';
 
 describe('isFillCodeRight', () => {
   const item = { correctValues: { a: '5', b: '2', c: '' }, filledValues: { a: '5', b: '', c: '' } };

@@ -1,6 +1,6 @@
 import type { MergedResultItem } from './handleMerge';
 
-type Judged = Pick<MergedResultItem, 'answerType' | 'filledExamAnswerCode' | 'correctExamAnswerCode' | 'filledValues' | 'correctValues'>;
+type Judged = Pick<MergedResultItem, 'filledValues' | 'correctValues'>;
 
 const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -9,22 +9,6 @@ export function isFillCodeRight(item: Partial<Judged> | undefined, code: string 
   if (!item || code === null) return false;
   const filled = item.filledValues?.[code];
   return isGiven(filled) && filled === item.correctValues?.[code];
-}
-
-/**
- * Whether a finished item counts as answered right. An unanswered item is never right: a single-choice
- * item needs a chosen code equal to the correct one, a fill-in item a right value for every expected code.
- */
-export function isItemRight(item: Partial<Judged> | undefined): boolean {
-  if (!item) return false;
-  if (item.answerType === 'SELECT') {
-    return isGiven(item.filledExamAnswerCode) && item.filledExamAnswerCode === item.correctExamAnswerCode;
-  }
-  if (item.answerType === 'FILL') {
-    const codes = Object.keys(item.correctValues ?? {});
-    return codes.length > 0 && codes.every((code) => isFillCodeRight(item, code));
-  }
-  return false;
 }
 
 export type OptionLook = 'correct' | 'missed' | 'plain';

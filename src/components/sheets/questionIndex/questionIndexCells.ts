@@ -84,16 +84,19 @@ function codesOf(item: IndexItem, service: ReviewService): [unknown, unknown] {
     : [item.correctAnswerCode ?? null, item.filledAnswerCode ?? null];
 }
 
-/** Whether a reviewed item was answered right; an item with neither code counts as right. */
+const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Whether a reviewed item was answered right; an unanswered item is never right. */
 export function isRightAnswer(item: IndexItem, service: ReviewService): boolean {
   if (item.answerType === 'SELECT') {
     const [correct, filled] = codesOf(item, service);
-    return correct === filled;
+    return isGiven(filled) && correct === filled;
   }
   if (item.answerType === 'FILL') {
     const { filledValues, correctValues } = item;
     if (!filledValues || !correctValues) return false;
-    return Object.entries(correctValues).every(([code, value]) => Object.hasOwn(filledValues, code) && filledValues[code] === value);
+    const expected = Object.entries(correctValues);
+    return expected.length > 0 && expected.every(([code, value]) => isGiven(filledValues[code]) && filledValues[code] === value);
   }
   return false;
 }

@@ -8,7 +8,7 @@ import QuestionIndexResultBottomSheet from './QuestionIndexResultBottomSheet';
 const mergedData = {
   questions: [
     { answerType: 'SELECT', number: '1', filledAnswerCode: 'A', correctAnswerCode: 'A', filledExamAnswerCode: 'B', correctExamAnswerCode: 'A' },
-    { answerType: 'SELECT', number: '2', filledAnswerCode: null, correctAnswerCode: 'C', filledExamAnswerCode: null, correctExamAnswerCode: null },
+    { answerType: 'SELECT', number: '2', filledAnswerCode: null, correctAnswerCode: 'C', filledExamAnswerCode: 'C', correctExamAnswerCode: 'C' },
   ],
   tasks: [{ answerType: 'FILL', filledValues: { a: '4' }, correctValues: { a: '4' } }],
 };
