@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as icons from './index';
+import type { Variant } from '../../theme';
 import type { IconProps } from './svgRoot';
 import { DRAWINGS, type RootForm } from './testing/drawingTable';
 import { nodes, paints, renderIcon, renderInTheme, type SvgNode } from './testing/renderIcon';
@@ -95,7 +96,7 @@ describe('colours', () => {
   });
 
   it('draws the bookmark solid for the saved red of either variant, else as an outline', () => {
-    const ribbon = (color: string | undefined, variant: string) =>
+    const ribbon = (color: string | undefined, variant: Variant) =>
       nodes(renderIcon(icons.BookMarkIcon, { color }, variant))[1].props;
     expect(ribbon('#E65665', 'default')).toMatchObject({ fill: '#E65665', stroke: '#E65665' });
     expect(ribbon('#FF6B76', 'dark')).toMatchObject({ fill: '#FF6B76', stroke: '#FF6B76' });
@@ -111,7 +112,7 @@ describe('colours', () => {
   it.each([
     ['default', '#F4F6F8'],
     ['dark', '#484F5B'],
-  ])('puts the active tab on a plate in the tab colour of "%s"', (variant, plate) => {
+  ] as const)('puts the active tab on a plate in the tab colour of "%s"', (variant, plate) => {
     const focused = renderIcon(icons.HomeActiveTabIcon, { focused: true }, variant);
     const idle = renderIcon(icons.HomeActiveTabIcon, {}, variant);
     expect(paints(focused)).toEqual([plate, ...paints(idle)]);

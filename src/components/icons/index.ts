@@ -1,3 +1,4 @@
+export type { IconProps } from './svgRoot';
 export { BackArrow, DownArrow, ExitIcon, ExitToastIcon, NextArrow, UpArrow } from './navigation';
 export {
   HomeActiveTabIcon,

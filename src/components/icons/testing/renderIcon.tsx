@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { ThemeProvider, useTheme, type Theme, type ThemeStorage } from '../../../theme';
+import { useTheme, type Theme, type Variant } from '../../../theme';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { IconProps } from '../svgRoot';
 
 export interface SvgNode {
@@ -10,27 +11,19 @@ export interface SvgNode {
   children: (SvgNode | string)[] | null;
 }
 
-export function memoryStorage(variant = 'default'): ThemeStorage {
-  const values = new Map([['theme', variant]]);
-  return {
-    getString: (key) => values.get(key),
-    contains: (key) => values.has(key),
-    set: (key, value) => void values.set(key, value),
-  };
-}
-
-/** Renders inside a theme provider; `switchTo` changes the variant of the mounted tree. */
-export function renderInTheme(element: ReactElement, variant = 'default') {
+/** Renders inside the app's providers; `switchTo` changes the variant of the mounted tree. */
+export function renderInTheme(element: ReactElement, variant: Variant = 'default') {
   let theme: Theme | undefined;
   function Capture() {
     theme = useTheme();
     return null;
   }
-  const view = render(
-    <ThemeProvider storage={memoryStorage(variant)}>
+  const view = renderWithProviders(
+    <>
       <Capture />
       {element}
-    </ThemeProvider>,
+    </>,
+    { variant },
   );
   const roots = () => {
     const json = view.toJSON();
@@ -39,11 +32,11 @@ export function renderInTheme(element: ReactElement, variant = 'default') {
   return {
     roots,
     root: () => roots()[0],
-    switchTo: (next: string) => act(() => theme?.changeTheme(next)),
+    switchTo: (next: Variant) => act(() => theme?.changeTheme(next)),
   };
 }
 
-export function renderIcon(Icon: ComponentType<IconProps>, props: IconProps = {}, variant = 'default') {
+export function renderIcon(Icon: ComponentType<IconProps>, props: IconProps = {}, variant: Variant = 'default') {
   return renderInTheme(<Icon {...props} />, variant).root();
 }
 
