@@ -8,10 +8,13 @@ import { useTheme } from '../theme';
 // Development only: the navigator mounts this screen when the build sets VORN_DEV_TOOLS.
 const DRAWINGS = Object.entries(icons) as [string, ComponentType<IconProps>][];
 const readsFocus = (name: string) => name.endsWith('TabIcon');
+// White drawings that would vanish on the light background get a dark tile.
+const WHITE_ONLY = new Set(['ExitToastIcon', 'PhysicIcon']);
 
 /** Every drawing of the icon set with its name, in the active theme; the button switches the theme. */
 export function IconGalleryScreen() {
   const { variant, changeTheme, backgrounds, borders, fonts, gutters, layout } = useTheme();
+  const tile = [borders.rounded_4, backgrounds.secondaryLabel];
   const dark = variant === 'dark';
   const label = dark ? 'Цайвар горим' : 'Харанхуй горим';
   return (
@@ -28,7 +31,9 @@ export function IconGalleryScreen() {
       <View style={[layout.row, layout.wrap, gutters.gap_8]}>
         {DRAWINGS.map(([name, Drawing]) => (
           <View key={name} testID={`icon-${name}`} style={[layout.itemsCenter, gutters.padding_4]}>
-            <Drawing {...(readsFocus(name) ? { focused: true } : {})} />
+            <View style={WHITE_ONLY.has(name) ? tile : undefined}>
+              <Drawing {...(readsFocus(name) ? { focused: true } : {})} />
+            </View>
             <Text style={[fonts.size_10, fonts.secondary, gutters.marginTop_4]}>{name}</Text>
           </View>
         ))}

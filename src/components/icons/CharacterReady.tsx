@@ -23,7 +23,7 @@ import { FixedSvg, type IconProps } from './svgRoot';
 // The figure at 0.82 in the right part of the canvas, its head turned three-quarters to the left.
 const PLACE = chain(scaleAbout(0.82, 0.82, [C, 0]), translate(113 - C, 0));
 const d = (shape: Shape, m: Matrix = PLACE) => shape.map(m).toString();
-const TURN = -6;
+const TURN = -9;
 const FX = C + TURN;
 const RIM = 12.28;
 
