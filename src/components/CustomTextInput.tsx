@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { TextInput, View, type DimensionValue, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme';
+
+export interface CustomTextInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> {
+  height?: DimensionValue;
+  width?: DimensionValue;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  error?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}
+
+/** The framed text field of every form: red while in error, light blue while focused. */
+export function CustomTextInput({
+  height = 50,
+  width = '100%',
+  containerStyle,
+  inputStyle,
+  error = false,
+  onFocus,
+  onBlur,
+  placeholderTextColor,
+  ...fieldProps
+}: CustomTextInputProps) {
+  const { colors, fonts, layout } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const borderColor = error ? colors.red : focused ? colors.lightBlue : colors.inputBorder;
+  return (
+    <View
+      style={[
+        layout.row,
+        layout.itemsCenter,
+        { marginTop: 12, height, width, borderRadius: 10, borderWidth: 1, borderColor, backgroundColor: colors.background },
+        containerStyle,
+      ]}
+    >
+      <TextInput
+        placeholderTextColor={placeholderTextColor ?? colors.inputText}
+        accessibilityLabel={fieldProps.accessibilityLabel ?? fieldProps.placeholder}
+        {...fieldProps}
+        autoCapitalize="none"
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+        style={[
+          layout.flex_1,
+          { alignSelf: 'stretch', color: colors.secondary, textTransform: 'none', paddingHorizontal: 16, paddingVertical: 10 },
+          inputStyle,
+          fonts.subtitle,
+        ]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,102 @@
+import { useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Animated, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { colorOr, sinkDistance, usePressEffect } from './pressEffect';
+
+export interface ButtonProps {
+  title?: string;
+  /** May return a promise; the button stays busy until it settles. */
+  onPress: () => unknown;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  backgroundColor?: string;
+  borderColor?: string;
+  textColor?: string;
+  disabled?: boolean;
+  uppercase?: boolean;
+  Icon?: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * The main action button. It acts when the finger lifts and then ignores presses until the action has
+ * finished, so an asynchronous action such as a sign-in runs once however often it is tapped.
+ */
+export function Button({
+  title = '',
+  onPress,
+  width = '100%',
+  height = 54,
+  backgroundColor,
+  borderColor,
+  textColor,
+  disabled = false,
+  uppercase = true,
+  Icon,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
+  const { colors, fonts, gutters, layout } = useTheme();
+  const [busy, setBusy] = useState(false);
+  // The state update reaches the touchable only on the next render; the ref closes the gap in between.
+  const busyRef = useRef(false);
+  const press = usePressEffect(sinkDistance(height));
+  const text = colorOr(textColor, colors.white);
+  const blocked = () => busyRef.current || disabled;
+
+  const release = async () => {
+    if (blocked()) return;
+    busyRef.current = true;
+    setBusy(true);
+    press.pressOut();
+    try {
+      await onPress();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Animated.View style={[layout.fullWidth, press.sinkStyle]}>
+      <TouchableOpacity
+        activeOpacity={1}
+        disabled={disabled || busy}
+        onPressIn={() => !blocked() && press.pressIn()}
+        onPressOut={() => void release().catch(() => undefined)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityState={{ disabled: disabled || busy, busy }}
+        testID={testID}
+        style={[
+          gutters.paddingHorizontal_16,
+          layout.itemsCenter,
+          layout.justifyCenter,
+          {
+            width,
+            height,
+            borderRadius: 10,
+            borderWidth: 1,
+            borderBottomWidth: press.bottomEdge,
+            backgroundColor: colorOr(backgroundColor, colors.primaryButton),
+            borderColor: colorOr(borderColor, colors.primaryButtonBorder),
+            opacity: disabled || busy ? 0.7 : 1,
+          },
+        ]}
+      >
+        <View style={[layout.row, layout.itemsCenter, layout.justifyCenter]}>
+          {busy ? (
+            <ActivityIndicator color={text} />
+          ) : (
+            <>
+              {Icon ? <Icon style={{ marginRight: 10 }} /> : null}
+              <Text style={[fonts.buttonPrimary, { fontSize: 16, color: text }]}>{uppercase ? title.toUpperCase() : title}</Text>
+            </>
+          )}
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,94 @@
+import type { ComponentType, ReactElement } from 'react';
+import { Animated, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { colorOr, sinkDistance, usePressEffect } from './pressEffect';
+
+export interface ProfileButtonProps {
+  Icon?: ComponentType;
+  Png?: ReactElement;
+  title?: string;
+  text?: string;
+  secondaryText?: string;
+  onPress?: () => unknown;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  backgroundColor?: string;
+  borderColor?: string;
+  textColor?: string;
+  LogoSvg?: ComponentType;
+  customComponent?: ReactElement;
+  testID?: string;
+}
+
+/** A row of the profile menu: icon, title (with an optional small line above), value and a control at the right. */
+export function ProfileButton({
+  Icon,
+  Png,
+  title = '',
+  text = '',
+  secondaryText = '',
+  onPress,
+  width = '100%',
+  height = 50,
+  backgroundColor,
+  borderColor,
+  textColor = '',
+  LogoSvg,
+  customComponent,
+  testID,
+}: ProfileButtonProps) {
+  const { colors, gutters, layout } = useTheme();
+  const press = usePressEffect(sinkDistance(height));
+  const rowHeight = secondaryText && typeof height === 'number' ? height + 20 : height;
+  return (
+    <Animated.View style={press.sinkStyle}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        delayPressIn={100}
+        onPressIn={() => press.pressIn()}
+        onPressOut={() => press.pressOut(onPress ? () => void onPress() : undefined)}
+        accessibilityRole="button"
+        accessibilityLabel={secondaryText ? `${secondaryText} ${title}` : title}
+        testID={testID}
+        style={[
+          gutters.paddingHorizontal_14,
+          layout.justifyCenter,
+          {
+            width,
+            height: rowHeight,
+            borderRadius: 10,
+            borderWidth: 1,
+            borderBottomWidth: press.bottomEdge,
+            marginBottom: 16,
+            backgroundColor: colorOr(backgroundColor, colors.background),
+            borderColor: colorOr(borderColor, colors.inputBorder),
+          },
+        ]}
+      >
+        <View style={[layout.row, layout.justifyBetween, layout.itemsCenter]}>
+          <View style={[layout.row, layout.itemsCenter, layout.flex_1]}>
+            {Icon ? (
+              <View style={{ marginRight: 12 }}>
+                <Icon />
+              </View>
+            ) : null}
+            {Png ? <View style={{ marginRight: 12 }}>{Png}</View> : null}
+            <View style={[layout.flex_1, layout.itemsStart]}>
+              {secondaryText ? (
+                <Text style={{ fontSize: 12, fontFamily: 'Manrope-Regular', color: colors.grey, marginBottom: 2 }}>{secondaryText}</Text>
+              ) : null}
+              <Text numberOfLines={1} style={{ fontSize: 16, fontFamily: 'Manrope-Medium', color: colorOr(textColor, colors.line) }}>
+                {title}
+              </Text>
+            </View>
+          </View>
+          <View style={[layout.row, layout.itemsCenter]}>
+            <Text style={{ fontSize: 16, fontFamily: 'Manrope-Medium', color: colors.primaryButton, marginHorizontal: 12 }}>{text}</Text>
+            {customComponent ?? (LogoSvg ? <LogoSvg /> : null)}
+          </View>
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}

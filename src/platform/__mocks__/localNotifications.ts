@@ -1,0 +1,2 @@
+export const configureNotificationPresenter = jest.fn();
+export const presentForegroundMessage = jest.fn(async () => undefined);

@@ -1,0 +1,1 @@
+export { default as AnimationPlayer } from 'lottie-react-native';

@@ -1,0 +1,63 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+  type Messaging,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+
+import type { PushMessage } from './pushMessaging.types';
+
+// Every call is guarded: without the native Firebase files (a build without push settings) the messaging
+// module throws, and the app runs on without push messages.
+function messaging(): Messaging | null {
+  try {
+    return getMessaging();
+  } catch {
+    return null;
+  }
+}
+
+function toPushMessage(message: RemoteMessage): PushMessage | null {
+  const { notification } = message;
+  if (!notification) return null;
+  return { title: notification.title, body: notification.body };
+}
+
+/** The device's push registration token, or null when there is none. */
+export async function getPushToken(): Promise<string | null> {
+  const instance = messaging();
+  if (!instance) return null;
+  try {
+    return (await getToken(instance)) || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Calls `listener` for each message with a notification that arrives while the app is in front. */
+export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+  const instance = messaging();
+  if (!instance) return () => undefined;
+  return onMessage(instance, async (message) => {
+    const shown = toPushMessage(message);
+    if (shown) listener(shown);
+  });
+}
+
+/**
+ * Background handler, device registration, and the opening notifications. Opening the app from a
+ * notification leads to no particular screen, so those are read and dropped.
+ */
+export function setUpRemoteMessages(): void {
+  const instance = messaging();
+  if (!instance) return;
+  setBackgroundMessageHandler(instance, async () => undefined);
+  registerDeviceForRemoteMessages(instance).catch(() => undefined);
+  onNotificationOpenedApp(instance, () => undefined);
+  getInitialNotification(instance).catch(() => undefined);
+}

@@ -1,0 +1,111 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+import * as Crypto from 'expo-crypto';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { FacebookAuthProvider, GoogleAuthProvider, OAuthProvider, signInWithCredential, signOut, type AuthCredential } from 'firebase/auth';
+import { Platform } from 'react-native';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+
+import { firebaseAuth, setUpFirebaseApp } from './firebaseApp';
+import { notConfigured, SocialSignInError, type SignInProviderSettings } from './socialSignIn.types';
+
+// Each provider's credential signs in to Firebase Authentication; the Firebase ID token that comes back is
+// what the app exchanges for its own session. A function resolves null when the attempt ended without a
+// token and without anything to tell the user (a cancelled dialog; the details go to the console).
+
+let settings: SignInProviderSettings | null = null;
+
+export function setUpSignInProviders(next: SignInProviderSettings): void {
+  settings = next;
+  setUpFirebaseApp(next.firebase);
+  if (next.googleWebClientId) {
+    GoogleSignin.configure({ webClientId: next.googleWebClientId, iosClientId: next.googleIosClientId || undefined });
+  }
+  if (next.facebookAppId) {
+    Settings.setAppID(next.facebookAppId);
+    Settings.initializeSDK();
+  }
+}
+
+export const appleSignInOffered = Platform.OS === 'ios' || Platform.OS === 'macos';
+
+async function firebaseIdToken(credential: AuthCredential): Promise<string> {
+  const { user } = await signInWithCredential(firebaseAuth(), credential);
+  return user.getIdToken();
+}
+
+export async function signInWithGoogle(): Promise<string | null> {
+  const webClientId = settings?.googleWebClientId;
+  if (!webClientId) throw notConfigured();
+  const auth = firebaseAuth();
+  try {
+    await GoogleSignin.revokeAccess();
+    await GoogleSignin.signOut();
+  } catch {
+    // Nobody was signed in to Google.
+  }
+  try {
+    GoogleSignin.configure({ offlineAccess: true, scopes: ['email', 'profile'], webClientId });
+    await GoogleSignin.hasPlayServices();
+    const result = await GoogleSignin.signIn();
+    const idToken = result.data?.idToken ?? (result as { idToken?: string | null }).idToken;
+    if (!idToken) throw new Error('ID token not found');
+    const { user } = await signInWithCredential(auth, GoogleAuthProvider.credential(idToken));
+    return await user.getIdToken();
+  } catch (error) {
+    console.warn('Алдаа гарлаа:', JSON.stringify(error));
+    return null;
+  }
+}
+
+export async function signInWithApple(): Promise<string | null> {
+  firebaseAuth();
+  // Apple receives the nonce's digest; Firebase checks the identity token against the nonce itself.
+  const rawNonce = Crypto.randomUUID();
+  const nonce = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, rawNonce);
+  let identityToken: string | null;
+  try {
+    const response = await AppleAuthentication.signInAsync({
+      requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
+      nonce,
+    });
+    identityToken = response.identityToken;
+  } catch {
+    return null;
+  }
+  if (!identityToken) {
+    console.warn('Apple Sign-In failed - no identity token returned');
+    return null;
+  }
+  try {
+    return await firebaseIdToken(new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce }));
+  } catch (error) {
+    console.warn('Firebase sign-in error:', error);
+    return null;
+  }
+}
+
+export async function signInWithFacebook(): Promise<string | null> {
+  if (!settings?.facebookAppId) throw notConfigured();
+  const auth = firebaseAuth();
+  try {
+    LoginManager.logOut();
+    await signOut(auth);
+  } catch {
+    // Nobody was signed in.
+  }
+  let cancelled: boolean;
+  try {
+    ({ isCancelled: cancelled } = await LoginManager.logInWithPermissions(['public_profile', 'email']));
+  } catch (error) {
+    const message = error instanceof Error && error.message ? error.message : 'An error occurred during Facebook login.';
+    throw new SocialSignInError('Facebook Login Failed', message);
+  }
+  if (cancelled) return null;
+  const token = await AccessToken.getCurrentAccessToken().catch(() => null);
+  if (!token?.accessToken) return null;
+  try {
+    return await firebaseIdToken(FacebookAuthProvider.credential(token.accessToken));
+  } catch {
+    return null;
+  }
+}
