@@ -36,6 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/vorn'),
     playStoreUrl: env('PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=mn.vorn.app'),
     contactPhone: env('CONTACT_PHONE', '77001234'),
+    contactPhoneDisplay: env('CONTACT_PHONE_DISPLAY', '7700-1234'),
+    sponsorCredit: env('SPONSOR_CREDIT', 'Ирээдүй сангийн дэмжлэгтэйгээр бүтээв'),
     firebase: {
       apiKey: env('FIREBASE_API_KEY'),
       authDomain: env('FIREBASE_AUTH_DOMAIN'),

@@ -1,5 +1,7 @@
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
+import Root from './src/app/root';
 
-registerRootComponent(App);
+registerRootComponent(Root);

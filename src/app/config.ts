@@ -28,6 +28,8 @@ const configSchema = z.object({
   appStoreUrl: serviceUrl,
   playStoreUrl: serviceUrl,
   contactPhone: z.string(),
+  contactPhoneDisplay: z.string(),
+  sponsorCredit: z.string(),
   firebase: z.object({
     apiKey: z.string(),
     authDomain: z.string(),

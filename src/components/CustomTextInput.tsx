@@ -30,6 +30,7 @@ export function CustomTextInput({
   const borderColor = error ? colors.red : focused ? colors.lightBlue : colors.inputBorder;
   return (
     <View
+      testID={fieldProps.testID && `${fieldProps.testID}-frame`}
       style={[
         layout.row,
         layout.itemsCenter,

@@ -13,5 +13,5 @@ export { getPushToken, onForegroundMessage, setUpRemoteMessages } from './pushMe
 export type { PushMessage } from './pushMessaging.types';
 export { appleSignInOffered, setUpSignInProviders, signInWithApple, signInWithFacebook, signInWithGoogle } from './socialSignIn';
 export { SocialSignInError, type SignInProviderSettings } from './socialSignIn.types';
-export { getAppVersion, getBundleId, reloadApp, wrapWithUpdater } from './updates';
+export { getBundleId, getInstalledAppVersion, reloadApp, wrapWithUpdater } from './updates';
 export type { UpdateFallbackProps } from './updates.types';

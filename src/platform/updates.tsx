@@ -42,6 +42,6 @@ export function getBundleId(): string | null {
 }
 
 /** The installed app version as the update client reports it. */
-export function getAppVersion(): string | null {
+export function getInstalledAppVersion(): string | null {
   return HotUpdater.getAppVersion();
 }

@@ -17,6 +17,6 @@ export function getBundleId(): string | null {
   return null;
 }
 
-export function getAppVersion(): string | null {
+export function getInstalledAppVersion(): string | null {
   return appConfig.version;
 }

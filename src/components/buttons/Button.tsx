@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Animated, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { colorOr, sinkDistance, usePressEffect } from './pressEffect';
+import { colorOr, noTap, sinkDistance, usePressEffect } from './pressEffect';
 
 export interface ButtonProps {
   title?: string;
@@ -60,10 +60,12 @@ export function Button({
   };
 
   return (
-    <Animated.View style={[layout.fullWidth, press.sinkStyle]}>
+    // The dimming sits on the outer view: the touchable animates its own opacity, which would undo it.
+    <Animated.View style={[layout.fullWidth, press.sinkStyle, { opacity: disabled || busy ? 0.7 : 1 }]} testID={testID && `${testID}-frame`}>
       <TouchableOpacity
         activeOpacity={1}
         disabled={disabled || busy}
+        onPress={noTap}
         onPressIn={() => !blocked() && press.pressIn()}
         onPressOut={() => void release().catch(() => undefined)}
         accessibilityRole="button"
@@ -82,7 +84,6 @@ export function Button({
             borderBottomWidth: press.bottomEdge,
             backgroundColor: colorOr(backgroundColor, colors.primaryButton),
             borderColor: colorOr(borderColor, colors.primaryButtonBorder),
-            opacity: disabled || busy ? 0.7 : 1,
           },
         ]}
       >

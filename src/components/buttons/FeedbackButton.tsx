@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Animated, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { colorOr, sinkDistance, usePressEffect } from './pressEffect';
+import { colorOr, noTap, sinkDistance, usePressEffect } from './pressEffect';
 
 export interface FeedbackButtonProps {
   title?: string;
@@ -40,6 +40,7 @@ export function FeedbackButton({
     <Animated.View style={[{ width: viewWidth }, press.sinkStyle]}>
       <TouchableOpacity
         activeOpacity={1}
+        onPress={noTap}
         onPressIn={() => press.pressIn()}
         onPressOut={() => press.pressOut(() => void onPress())}
         accessibilityRole="button"

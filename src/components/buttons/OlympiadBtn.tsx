@@ -1,7 +1,7 @@
 import { ActivityIndicator, Animated, Text, TouchableOpacity } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { colorOr, sinkDistance, usePressEffect } from './pressEffect';
+import { colorOr, noTap, sinkDistance, usePressEffect } from './pressEffect';
 
 export interface OlympiadBtnProps {
   title?: string;
@@ -22,6 +22,7 @@ export function OlympiadBtn({ title = '', onPress, height, backgroundColor, bord
     <Animated.View style={press.sinkStyle}>
       <TouchableOpacity
         activeOpacity={1}
+        onPress={noTap}
         onPressIn={() => press.pressIn(100)}
         onPressOut={() => {
           press.pressOut();

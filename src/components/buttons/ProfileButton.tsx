@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Animated, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { colorOr, sinkDistance, usePressEffect } from './pressEffect';
+import { colorOr, noTap, sinkDistance, usePressEffect } from './pressEffect';
 
 export interface ProfileButtonProps {
   Icon?: ComponentType;
@@ -46,6 +46,7 @@ export function ProfileButton({
       <TouchableOpacity
         activeOpacity={0.8}
         delayPressIn={100}
+        onPress={noTap}
         onPressIn={() => press.pressIn()}
         onPressOut={() => press.pressOut(onPress ? () => void onPress() : undefined)}
         accessibilityRole="button"

@@ -1,8 +1,14 @@
-import { useRef, useState } from 'react';
-import { Animated, type DimensionValue } from 'react-native';
+import { useState } from 'react';
+import { Animated, Platform, type DimensionValue } from 'react-native';
 
 const REST_EDGE = 5;
 const PRESSED_EDGE = 1;
+
+/**
+ * The raised buttons act on the release, not on a completed tap; a tap handler must still be there, or the
+ * web's press handling never reports a quick click's press-in and release.
+ */
+export const noTap = () => undefined;
 
 /** The first colour when it is given and not empty, else the theme's. */
 export function colorOr(given: string | undefined, fallback: string): string {
@@ -29,10 +35,10 @@ interface PressEffect {
  * is animated, so the animation may run on the native driver.
  */
 export function usePressEffect(distance: number, { edgeMoves = true } = {}): PressEffect {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [bottomEdge, setBottomEdge] = useState(REST_EDGE);
   const animate = (toValue: number, duration: number, onEnd?: () => void) =>
-    Animated.timing(progress, { toValue, duration, useNativeDriver: true }).start(() => onEnd?.());
+    Animated.timing(progress, { toValue, duration, useNativeDriver: Platform.OS !== 'web' }).start(() => onEnd?.());
   return {
     sinkStyle: { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, distance] }) }] },
     bottomEdge,

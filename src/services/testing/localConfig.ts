@@ -19,6 +19,8 @@ export const localConfigModule: { appConfig: AppConfig } = {
     appStoreUrl: 'https://apps.apple.com/app/vorn',
     playStoreUrl: 'https://play.google.com/store/apps/details?id=mn.vorn.app',
     contactPhone: '77001234',
+    contactPhoneDisplay: '7700-1234',
+    sponsorCredit: 'Ирээдүй сангийн дэмжлэгтэйгээр бүтээв',
     firebase: { apiKey: '', authDomain: '', projectId: '', storageBucket: '', messagingSenderId: '', appId: '' },
     googleWebClientId: '',
     googleIosClientId: '',

@@ -1,0 +1,18 @@
+import './setUp';
+
+import { wrapWithUpdater, reloadApp, type UpdateFallbackProps } from '../platform';
+import { App } from './App';
+import { appConfig } from './config';
+import { exposeDevHandle } from './devHandle';
+import { InAppUpdater } from './InAppUpdater';
+
+export { queryClient, storage } from './App';
+
+function UpdateScreen({ status, progress }: UpdateFallbackProps) {
+  return <InAppUpdater status={status} progress={progress} onRestart={() => void reloadApp()} />;
+}
+
+if (appConfig.devTools) exposeDevHandle();
+
+/** The root as the update client wraps it: while it checks or installs a bundle, the update screen stands in. */
+export default wrapWithUpdater(App, { baseURL: `${appConfig.updateServiceUrl}/api/check-update`, Fallback: UpdateScreen });

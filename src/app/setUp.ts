@@ -1,0 +1,9 @@
+import { configureNotificationPresenter, setUpSignInProviders } from '../platform';
+import { appConfig } from './config';
+import { setUpTranslation } from './i18n';
+
+// Runs once when the root module loads, before anything draws. Providers without settings stay off, so a
+// build without them still starts.
+setUpSignInProviders(appConfig);
+setUpTranslation();
+configureNotificationPresenter();

@@ -1,0 +1,2 @@
+export { Fail, Loading } from './Loading';
+export { Splash } from './Splash';

@@ -1,0 +1,3 @@
+export { ImageVariant, type ImageVariantProps } from './ImageVariant';
+export { isImageSourcePropType } from './isImageSourcePropType';
+export { SvgImageVariant, type SvgImageVariantProps } from './SvgImageVariant';

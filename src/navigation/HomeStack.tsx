@@ -1,0 +1,81 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
+
+import {
+  HomeActiveTabIcon,
+  OlympiadActiveTabIcon,
+  ProfessionActiveTabIcon,
+  ProfileFemaleActiveTabIcon,
+  ProfileMaleActiveTabIcon,
+} from '../components/icons';
+import { fetchProfile, useAppDispatch, useAppSelector } from '../services';
+import { useTheme } from '../theme';
+import type { HomeTabParamList } from './routes';
+import { OlympiadStack, ProfessionStack, ProfileStack, TestStack } from './TabStacks';
+
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+/** The attempt and answer-review screens: the tab bar is hidden while one of them shows. */
+export const FULL_SCREEN_ROUTES = new Set([
+  'ExamTestProgressScreen',
+  'SavedExamProgressScreen',
+  'ExamTaskProgressScreen',
+  'OlympiadProgressScreen',
+  'OlympiadProgressSecondScreen',
+  'ExamTestResultProgressSecondScreen',
+  'OlympiadResultProgressSecondScreen',
+]);
+
+const HIDDEN: ViewStyle = { display: 'none' };
+
+/** The four tabs without labels; the profile tab's icon follows the profile's gender. */
+export function HomeStack() {
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const female = useAppSelector((state) => state.profile.profile?.gender === 'FEMALE');
+
+  // The profile tab's icon and header need the profile wherever the student starts.
+  useEffect(() => {
+    void dispatch(fetchProfile());
+  }, [dispatch]);
+
+  const tabBarStyle = useMemo<ViewStyle>(
+    () => ({ backgroundColor: colors.background, height: 90, paddingTop: Platform.OS === 'ios' ? 10 : 0, borderTopWidth: 2 }),
+    [colors.background],
+  );
+  const tabOptions = ({ route }: { route: RouteProp<HomeTabParamList> }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarItemStyle: { justifyContent: 'center' },
+    tabBarIconStyle: { width: 43, height: 44 },
+    tabBarStyle: FULL_SCREEN_ROUTES.has(getFocusedRouteNameFromRoute(route) ?? '') ? HIDDEN : tabBarStyle,
+  });
+  const ProfileIcon = female ? ProfileFemaleActiveTabIcon : ProfileMaleActiveTabIcon;
+
+  return (
+    <Tabs.Navigator initialRouteName="TestStack" screenOptions={tabOptions}>
+      <Tabs.Screen
+        name="TestStack"
+        component={TestStack}
+        options={{ tabBarIcon: ({ focused }) => <HomeActiveTabIcon focused={focused} />, tabBarAccessibilityLabel: 'Нүүр', tabBarButtonTestID: 'tab-test' }}
+      />
+      <Tabs.Screen
+        name="OlympiadStack"
+        component={OlympiadStack}
+        options={{ tabBarIcon: ({ focused }) => <OlympiadActiveTabIcon focused={focused} />, tabBarAccessibilityLabel: 'Олимпиад', tabBarButtonTestID: 'tab-olympiad' }}
+      />
+      <Tabs.Screen
+        name="ProfessionStack"
+        component={ProfessionStack}
+        options={{ tabBarIcon: ({ focused }) => <ProfessionActiveTabIcon focused={focused} />, tabBarAccessibilityLabel: 'Мэргэжил', tabBarButtonTestID: 'tab-profession' }}
+      />
+      <Tabs.Screen
+        name="ProfileStack"
+        component={ProfileStack}
+        options={{ tabBarIcon: ({ focused }) => <ProfileIcon focused={focused} />, tabBarAccessibilityLabel: 'Профайл', tabBarButtonTestID: 'tab-profile' }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import * as Screens from '../screens';
+import { useHeaderOptions } from './headerOptions';
+import { HomeStack } from './HomeStack';
+import type { RootStackParamList } from './routes';
+import { OlympiadStack, TestStack } from './TabStacks';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+/** The root stack: start-up, the sign-in pages, the tabs and the result pages shown over them. */
+export function RootStack() {
+  const { commonHeaderOptions } = useHeaderOptions();
+  return (
+    <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Startup" component={Screens.Startup} />
+      <Root.Screen name="StartScreen" component={Screens.StartScreen} />
+      <Root.Screen name="TermScreen" component={Screens.TermScreen} options={commonHeaderOptions('Үйлчилгээний нөхцөл')} />
+      <Root.Screen name="PrivacyScreen" component={Screens.PrivacyScreen} options={commonHeaderOptions('Нууцлалын бодлого')} />
+      <Root.Screen name="LoginScreen" component={Screens.LoginScreen} />
+      <Root.Screen name="SignUpScreen" component={Screens.SignUpScreen} />
+      <Root.Screen name="VerificationScreen" component={Screens.VerificationScreen} />
+      <Root.Screen name="SetPasswordScreen" component={Screens.SetPasswordScreen} />
+      <Root.Screen name="EnterInfoScreen" component={Screens.EnterInfoScreen} />
+      <Root.Screen name="ForgotPasswordScreen" component={Screens.ForgotPasswordScreen} />
+      <Root.Screen name="ForgotPasswordVerificationScreen" component={Screens.ForgotPasswordVerificationScreen} />
+      <Root.Screen name="ResetPasswordScreen" component={Screens.ResetPasswordScreen} />
+      <Root.Screen name="OlympiadStack" component={OlympiadStack} />
+      <Root.Screen name="HomeStack" component={HomeStack} />
+      <Root.Screen name="TestStack" component={TestStack} />
+      <Root.Screen name="ExamTestResultScreen" component={Screens.ExamTestResultScreen} />
+      <Root.Screen name="OlympiadResultScreen" component={Screens.OlympiadResultScreen} />
+      <Root.Screen name="OlympiadSuccessScreen" component={Screens.OlympiadSuccessScreen} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,61 @@
+// Every screen of the route table, under its route name. A screen not built yet stands as a titled page.
+import { pendingScreen } from './pendingScreen';
+
+export { StartScreen } from '../app/startup/StartScreen';
+export { Startup } from '../app/startup/Startup';
+
+// Tests and exams
+export const HomeScreen = pendingScreen('Нүүр');
+export const LessonListScreen = pendingScreen('Хичээлүүд');
+export const TestScreen = pendingScreen('Тестүүд');
+export const SavedTestScreen = pendingScreen('Миний түүх');
+export const ExamTestProgressScreen = pendingScreen('Тест', { back: true });
+export const ExamTaskProgressScreen = pendingScreen('Дасгал', { back: true });
+export const ExamTestResultScreen = pendingScreen('Тестийн дүн', { back: true });
+export const ExamTestResultProgressScreen = pendingScreen('Тестийн хариу', { back: true });
+export const ExamTestResultProgressSecondScreen = pendingScreen('Хариултын тайлбар', { back: true });
+export const SavedExamProgressScreen = pendingScreen('Тест', { back: true });
+
+// Olympiads
+export const OlympiadScreen = pendingScreen('Олимпиад');
+export const OlympiadScoreScreen = pendingScreen('Шилдэгүүдийн самбар', { back: true });
+export const OlympiadIntroductionScreen = pendingScreen('Бүртгүүлэх');
+export const OlympiadUserInformationScreen = pendingScreen('Оролцогчийн мэдээлэл');
+export const OlympiadUserInformationSecondScreen = pendingScreen('Оролцогчийн мэдээлэл');
+export const OlympiadProgressScreen = pendingScreen('Олимпиад', { back: true });
+export const OlympiadProgressSecondScreen = pendingScreen('Олимпиад', { back: true });
+export const OlympiadResultScreen = pendingScreen('Олимпиад дууслаа', { back: true });
+export const OlympiadResultProgressScreen = pendingScreen('Олимпиадын хариу', { back: true });
+export const OlympiadResultProgressSecondScreen = pendingScreen('Хариултын тайлбар', { back: true });
+export const OlympiadSuccessScreen = pendingScreen('Бүртгэл амжилттай', { back: true });
+
+// Account and profile
+export { LoginScreen } from './account/login/LoginScreen';
+export { ProfileScreen } from './account/profile/ProfileScreen';
+export const SignUpScreen = pendingScreen('Бүртгүүлэх', { back: true });
+export const VerificationScreen = pendingScreen('Баталгаажуулах', { back: true });
+export const SetPasswordScreen = pendingScreen('Нууц үг үүсгэх', { back: true });
+export const EnterInfoScreen = pendingScreen('Хувийн мэдээлэл', { back: true });
+export const ForgotPasswordScreen = pendingScreen('Нууц үг сэргээх', { back: true });
+export const ForgotPasswordVerificationScreen = pendingScreen('Сэргээх код', { back: true });
+export const ResetPasswordScreen = pendingScreen('Шинэ нууц үг', { back: true });
+export const TermScreen = pendingScreen('Үйлчилгээний нөхцөл');
+export const PrivacyScreen = pendingScreen('Нууцлалын бодлого');
+export const PersonalInfoScreen = pendingScreen('Миний мэдээлэл');
+export const ChangePasswordScreen = pendingScreen('Нууц үг солих');
+export const ChangeEmailScreen = pendingScreen('Цахим хаяг солих');
+export const ChangeMobileScreen = pendingScreen('Утасны дугаар солих');
+export const DevicesScreen = pendingScreen('Миний төхөөрөмжүүд');
+export const HelpScreen = pendingScreen('Тусламж');
+export const FeedbackScreen = pendingScreen('Санал хүсэлт');
+export const NewIdeaScreen = pendingScreen('Шинэ санаа');
+export const FoundErrorScreen = pendingScreen('Алдаа олсон');
+export const GiveFeedbackScreen = pendingScreen('Санал өгөх');
+
+// Career catalogue
+export const ProfessionScreen = pendingScreen('Мэргэжил');
+export const ProfessionDetailScreen = pendingScreen('Мэргэжил');
+export const UniversityDetailScreen = pendingScreen('Их сургууль');
+export const ScholarshipDetailScreen = pendingScreen('Тэтгэлэг');
+export const CourseDetailScreen = pendingScreen('Сургалтын төв');
+export const SavedScreen = pendingScreen('Хадгалсан нийтлэл');
