@@ -6,7 +6,7 @@ after(closeBrowser);
 
 test('the app starts and draws its first screen', async () => {
   await withApp('app-start', {}, async (page) => {
-    await page.getByText('Vorn', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Нэвтрэх' }).waitFor({ timeout: 20_000 });
     await screenshot(page, 'app-start');
   });
 });

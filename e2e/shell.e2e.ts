@@ -51,7 +51,11 @@ test('start, sign in, tabs, both themes, next start signed in again, sign out', 
   await withApp('shell-road', {}, async (page) => {
     await byId(page, 'start-login').waitFor({ timeout: 20_000 });
     await screenshot(page, 'start-light');
+    // A first start has no session to renew: nothing is reported lost.
+    assert.equal(await services.requests(REFRESH_PATH), 0);
     await openSignIn(page);
+    // The browser has no keychain: the remembered sign-in is not offered.
+    assert.equal(await byId(page, 'login-remember').count(), 0);
     await byId(page, 'login-submit').click();
     await byId(page, 'login-message').filter({ hasText: 'Нууц үг оруулна уу.' }).waitFor();
     await screenshot(page, 'login-light-empty');
@@ -64,10 +68,14 @@ test('start, sign in, tabs, both themes, next start signed in again, sign out', 
 
     await openProfile(page);
     await screenshot(page, 'profile-light');
+    await byId(page, 'profile-bundle').scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile-light-footer');
     await switchTheme(page, 'dark');
     assert.equal(await backgroundOf(page, 'profile-name'), 'rgb(49, 52, 55)');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('themeMode')), 'Dark');
     await screenshot(page, 'profile-dark');
+    await byId(page, 'profile-bundle').scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile-dark-footer');
     await byId(page, 'tab-test').click();
     await page.getByText('Нүүр', { exact: true }).waitFor();
     await screenshot(page, 'home-dark');
@@ -101,6 +109,8 @@ test('the sign-in form and the start screen in the dark theme', async () => {
     await byId(page, 'login-password').fill('buruu');
     await byId(page, 'login-submit').click();
     await byId(page, 'toast-error').filter({ hasText: 'Нэвтрэх нэр эсвэл нууц үг буруу байна' }).waitFor({ timeout: 10_000 });
+    // The waiting veil fades out once the answer is there; the message stays on top.
+    await byId(page, 'login-waiting').waitFor({ state: 'detached', timeout: 5_000 });
     await screenshot(page, 'login-dark-rejected');
   });
 });

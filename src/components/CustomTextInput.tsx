@@ -1,7 +1,10 @@
 import { useState } from 'react';
-import { TextInput, View, type DimensionValue, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, TextInput, View, type DimensionValue, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
+
+// The frame shows focus; the browser's own focus ring would draw a second one.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface CustomTextInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> {
   height?: DimensionValue;
@@ -54,6 +57,7 @@ export function CustomTextInput({
         style={[
           layout.flex_1,
           { alignSelf: 'stretch', color: colors.secondary, textTransform: 'none', paddingHorizontal: 16, paddingVertical: 10 },
+          NO_FOCUS_RING,
           inputStyle,
           fonts.subtitle,
         ]}

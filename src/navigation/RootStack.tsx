@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { appConfig } from '../app/config';
 import * as Screens from '../screens';
+import { IconGalleryScreen } from '../screens/IconGalleryScreen';
 import { useHeaderOptions } from './headerOptions';
 import { HomeStack } from './HomeStack';
 import type { RootStackParamList } from './routes';
@@ -31,6 +33,7 @@ export function RootStack() {
       <Root.Screen name="ExamTestResultScreen" component={Screens.ExamTestResultScreen} />
       <Root.Screen name="OlympiadResultScreen" component={Screens.OlympiadResultScreen} />
       <Root.Screen name="OlympiadSuccessScreen" component={Screens.OlympiadSuccessScreen} />
+      {appConfig.devTools ? <Root.Screen name="IconGalleryScreen" component={IconGalleryScreen} options={commonHeaderOptions('Зургууд')} /> : null}
     </Root.Navigator>
   );
 }
