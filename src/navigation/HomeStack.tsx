@@ -52,30 +52,29 @@ export function HomeStack() {
     tabBarIconStyle: { width: 43, height: 44 },
     tabBarStyle: FULL_SCREEN_ROUTES.has(getFocusedRouteNameFromRoute(route) ?? '') ? HIDDEN : tabBarStyle,
   });
-  const ProfileIcon = female ? ProfileFemaleActiveTabIcon : ProfileMaleActiveTabIcon;
+  const tabs = [
+    { name: 'TestStack', component: TestStack, Icon: HomeActiveTabIcon, label: 'Нүүр', testID: 'tab-test' },
+    { name: 'OlympiadStack', component: OlympiadStack, Icon: OlympiadActiveTabIcon, label: 'Олимпиад', testID: 'tab-olympiad' },
+    { name: 'ProfessionStack', component: ProfessionStack, Icon: ProfessionActiveTabIcon, label: 'Мэргэжил', testID: 'tab-profession' },
+    {
+      name: 'ProfileStack',
+      component: ProfileStack,
+      Icon: female ? ProfileFemaleActiveTabIcon : ProfileMaleActiveTabIcon,
+      label: 'Профайл',
+      testID: 'tab-profile',
+    },
+  ] as const;
 
   return (
     <Tabs.Navigator initialRouteName="TestStack" screenOptions={tabOptions}>
-      <Tabs.Screen
-        name="TestStack"
-        component={TestStack}
-        options={{ tabBarIcon: ({ focused }) => <HomeActiveTabIcon focused={focused} />, tabBarAccessibilityLabel: 'Нүүр', tabBarButtonTestID: 'tab-test' }}
-      />
-      <Tabs.Screen
-        name="OlympiadStack"
-        component={OlympiadStack}
-        options={{ tabBarIcon: ({ focused }) => <OlympiadActiveTabIcon focused={focused} />, tabBarAccessibilityLabel: 'Олимпиад', tabBarButtonTestID: 'tab-olympiad' }}
-      />
-      <Tabs.Screen
-        name="ProfessionStack"
-        component={ProfessionStack}
-        options={{ tabBarIcon: ({ focused }) => <ProfessionActiveTabIcon focused={focused} />, tabBarAccessibilityLabel: 'Мэргэжил', tabBarButtonTestID: 'tab-profession' }}
-      />
-      <Tabs.Screen
-        name="ProfileStack"
-        component={ProfileStack}
-        options={{ tabBarIcon: ({ focused }) => <ProfileIcon focused={focused} />, tabBarAccessibilityLabel: 'Профайл', tabBarButtonTestID: 'tab-profile' }}
-      />
+      {tabs.map(({ name, component, Icon, label, testID }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ tabBarIcon: ({ focused }) => <Icon focused={focused} />, tabBarAccessibilityLabel: label, tabBarButtonTestID: testID }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { Animated, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { Text, View, type DimensionValue } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { colorOr, noTap, sinkDistance, usePressEffect } from './pressEffect';
+import { LiftedCard } from './LiftedCard';
+import { colorOr } from './pressEffect';
 
 export interface ButtonLogoProps {
   title?: string;
@@ -18,54 +19,17 @@ export interface ButtonLogoProps {
 }
 
 /** A sign-in provider's button: its logo at the left; it acts once the button is back up. */
-export function ButtonLogo({
-  title = '',
-  onPress,
-  width = '100%',
-  viewWidth = '100%',
-  height = 60,
-  backgroundColor,
-  borderColor,
-  textColor,
-  LogoSvg,
-  testID,
-}: ButtonLogoProps) {
-  const { colors, fonts, gutters, layout } = useTheme();
-  const press = usePressEffect(sinkDistance(height), { edgeMoves: false });
+export function ButtonLogo({ title = '', width = '100%', viewWidth = '100%', height = 60, textColor, LogoSvg, ...card }: ButtonLogoProps) {
+  const { colors, fonts } = useTheme();
   return (
-    <Animated.View style={[{ width: viewWidth }, press.sinkStyle]}>
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={noTap}
-        onPressIn={() => press.pressIn()}
-        onPressOut={() => press.pressOut(() => void onPress())}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={testID}
-        style={[
-          layout.row,
-          layout.itemsCenter,
-          gutters.paddingHorizontal_24,
-          {
-            width,
-            height,
-            borderRadius: 10,
-            borderWidth: 2,
-            borderBottomWidth: 5,
-            marginBottom: 10,
-            backgroundColor: colorOr(backgroundColor, colors.background),
-            borderColor: colorOr(borderColor, colors.inputBorder),
-          },
-        ]}
-      >
-        {LogoSvg ? (
-          <View style={{ flexGrow: 0 }}>
-            <LogoSvg />
-          </View>
-        ) : null}
-        <Text style={[fonts.medium, fonts.alignCenter, { flexGrow: 1, fontSize: 14, color: colorOr(textColor, colors.line) }]}>{title}</Text>
-        <View style={{ width: 14, flexGrow: 0 }} />
-      </TouchableOpacity>
-    </Animated.View>
+    <LiftedCard {...card} width={width} viewWidth={viewWidth} height={height} accessibilityLabel={title}>
+      {LogoSvg ? (
+        <View style={{ flexGrow: 0 }}>
+          <LogoSvg />
+        </View>
+      ) : null}
+      <Text style={[fonts.medium, fonts.alignCenter, { flexGrow: 1, fontSize: 14, color: colorOr(textColor, colors.line) }]}>{title}</Text>
+      <View style={{ width: 14, flexGrow: 0 }} />
+    </LiftedCard>
   );
 }
