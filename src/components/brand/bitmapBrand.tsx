@@ -18,7 +18,7 @@ export function BitmapBrand({ width, height, mode, light, dark, label }: Require
   // The pictures are files of the app; a bad one means a broken build.
   if (!isImageSourcePropType(light) || !isImageSourcePropType(dark)) throw new Error('Image source is not valid');
   return (
-    <View style={{ width, height }} accessibilityRole="image" accessibilityLabel={label}>
+    <View style={{ width, height }} accessible accessibilityRole="image" accessibilityLabel={label}>
       <ImageVariant source={light} sourceDark={dark} resizeMode={mode} style={{ width: '100%', height: '100%' }} />
     </View>
   );
