@@ -36,8 +36,8 @@ describe('root forms', () => {
   });
 
   it.each(withForm('scalable', 'canvasOnly'))("$name takes the caller's size and style", ({ name, form, width, height }) => {
-    const root = renderIcon(drawing(name), { width: '100%', height: 40, style });
-    expect(root.props).toMatchObject({ width: '100%', height: 40, style });
+    const root = renderIcon(drawing(name), { width: '100%', height: 40, fill: 'red', style });
+    expect(root.props).toMatchObject({ width: '100%', height: 40, fill: 'red', style });
     // The viewBox stays, so the figure scales; without one only the canvas grows.
     expect(root.props.viewBox).toBe(form === 'scalable' ? `0 0 ${width} ${height}` : undefined);
   });
@@ -50,7 +50,7 @@ describe('root forms', () => {
   });
 
   it.each(withForm('explicit'))('$name reads only its size', ({ name }) => {
-    const root = renderIcon(drawing(name), { width: 86, height: 88, style, color: 'red' });
+    const root = renderIcon(drawing(name), { width: 86, height: 88, style, color: 'red', fill: 'red' });
     expect(root.props).toEqual(expect.objectContaining({ width: 86, height: 88, fill: 'none' }));
     expect(root.props).not.toHaveProperty('style');
     expect(root.props).not.toHaveProperty('color');
