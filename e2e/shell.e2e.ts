@@ -112,6 +112,9 @@ test('the sign-in form and the start screen in the dark theme', async () => {
     // The waiting veil fades out once the answer is there; the message stays on top.
     await byId(page, 'login-waiting').waitFor({ state: 'detached', timeout: 5_000 });
     await screenshot(page, 'login-dark-rejected');
+    // This build carries no Firebase settings: the provider buttons say so.
+    await byId(page, 'login-google').click();
+    await byId(page, 'toast-error').filter({ hasText: 'Энэ аргаар нэвтрэх боломж одоогоор алга байна.' }).waitFor({ timeout: 5_000 });
   });
 });
 

@@ -1,8 +1,8 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { showErrorToast } from '../../../app/toast';
 import { currentScreen, goTo, renderApp, rootRoutes, screen } from '../../../app/testing/renderApp';
-import { secureStorage } from '../../../platform';
+import { secureStorage, signInWithFacebook, signInWithGoogle, SocialSignInError } from '../../../platform';
 import { setUpLocalServices } from '../../../services/testing';
 
 jest.mock('../../../app/config', () => jest.requireActual('../../../services/testing/localConfig').localConfigModule);
@@ -141,5 +141,45 @@ describe('the remembered sign-in', () => {
     } finally {
       failing.mockRestore();
     }
+  });
+});
+
+describe('the provider sign-ins', () => {
+  const pressProvider = (testID: string) => {
+    const button = screen.getByTestId(testID);
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressOut');
+  };
+
+  it('exchange the Firebase ID token for the app session and open the tabs', async () => {
+    jest.mocked(signInWithGoogle).mockResolvedValueOnce('firebase-id-token');
+    await openSignIn();
+    pressProvider('login-google');
+    await waitFor(() => expect(currentScreen()).toBe('HomeScreen'));
+    expect(JSON.parse(services.requestsTo('v2/auth/login-firebase')[0].body)).toEqual({
+      idToken: 'firebase-id-token',
+      deviceId: 'test-device-id',
+      appVersion: '2.0',
+    });
+  });
+
+  it('say so when the exchange is refused', async () => {
+    jest.mocked(signInWithFacebook).mockResolvedValueOnce('firebase-id-token');
+    await services.fault('/auth-api/api/v2/auth/login-firebase', { status: 400, body: 'Бүртгэлгүй хэрэглэгч' });
+    await openSignIn();
+    pressProvider('login-facebook');
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Login Failed', 'Бүртгэлгүй хэрэглэгч'));
+    expect(currentScreen()).toBe('LoginScreen');
+  });
+
+  it('show the failure the provider reports, and nothing for a cancelled dialog', async () => {
+    jest.mocked(signInWithGoogle).mockRejectedValueOnce(new SocialSignInError('Амжилтгүй!', 'Энэ аргаар нэвтрэх боломж одоогоор алга байна.'));
+    await openSignIn();
+    pressProvider('login-google');
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Амжилтгүй!', 'Энэ аргаар нэвтрэх боломж одоогоор алга байна.'));
+    pressProvider('login-google');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+    expect(services.requestsTo('v2/auth/login-firebase')).toHaveLength(0);
   });
 });
