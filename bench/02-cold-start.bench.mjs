@@ -3,8 +3,8 @@ import { median, verdict } from './stats.mjs';
 
 const RUNS = 5;
 const BUDGET_MS = 1000;
-// Text the first screen shows once it has drawn.
-export const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN_TEXT ?? 'Vorn';
+// The start screen's sign-in button: the first screen a student can act on.
+const FIRST_SCREEN_BUTTON = 'Нэвтрэх';
 
 export async function run({ browser, appUrl }) {
   const times = [];
@@ -13,7 +13,7 @@ export async function run({ browser, appUrl }) {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: FIRST_SCREEN_BUTTON }).waitFor({ timeout: 30_000 });
     times.push(Date.now() - started);
     await context.close();
   }
