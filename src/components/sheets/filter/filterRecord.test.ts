@@ -30,7 +30,7 @@ describe('filterDateText', () => {
 
 describe('applyFilter', () => {
   it('lays the sheet\'s choices over the tab\'s record and keeps the tab\'s fields', () => {
-    const working = { ...TAB, type: 'PRE_EXAM', subjectId: 's1', startDate: '2025-03-01', startCalendarDate: '2025-03-01', endDate: INVALID_DATE, endCalendarDate: null };
+    const working: FilterRecord = { ...TAB, type: 'PRE_EXAM', subjectId: 's1', startDate: '2025-03-01', startCalendarDate: '2025-03-01', endDate: INVALID_DATE, endCalendarDate: null };
     expect(applyFilter({ ...TAB, type: 'OLYMPIAD' }, working)).toEqual({
       ...TAB,
       type: 'PRE_EXAM',
@@ -50,7 +50,7 @@ describe('applyFilter', () => {
 
 describe('clearFilter', () => {
   it('clears the sheet\'s fields and keeps the tab\'s page condition, switch and search text', () => {
-    const record = { ...TAB, status: 'FINISHED', type: 'OLYMPIAD', subjectId: 's1', startDate: '2025-03-01', endDate: '2025-03-09', startCalendarDate: '2025-03-01', endCalendarDate: '2025-03-09' };
+    const record: FilterRecord = { ...TAB, status: 'FINISHED', type: 'OLYMPIAD', subjectId: 's1', startDate: '2025-03-01', endDate: '2025-03-09', startCalendarDate: '2025-03-01', endCalendarDate: '2025-03-09' };
     expect(clearFilter(record)).toEqual({ ...TAB, status: 'FINISHED', type: '', subjectId: '', startDate: INVALID_DATE, endDate: INVALID_DATE });
   });
 });

@@ -1,20 +1,14 @@
 import dayjs from 'dayjs';
 
+import type { OlympiadListFilter } from '../../../services';
+
 /** The text a filter date holds when that end of the range is not set; never sent as a date. */
 export const INVALID_DATE = 'Invalid date';
 
 export type RangeEnd = 'START_DATE' | 'END_DATE';
 
-/** The olympiad tab's filter record as the sheet sees it; the tab's own fields pass through untouched. */
-export interface FilterRecord {
-  type?: string;
-  subjectId?: string;
-  startDate?: string;
-  endDate?: string;
-  startCalendarDate?: unknown;
-  endCalendarDate?: unknown;
-  [field: string]: unknown;
-}
+export type FilterRecord = OlympiadListFilter;
+export type OlympiadKind = NonNullable<OlympiadListFilter['type']>;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showErrorToast } from '../../app/toast';
+import { fetchOlympiadList, type Olympiad } from '../../services';
+import { setUpLocalServices } from '../../services/testing';
+import { pressButton } from '../testing/pressButton';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import OlympiadBundleHolder from './OlympiadBundleHolder';
+
+jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
+jest.mock('../../app/toast');
+jest.mock('../../navigation');
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+const mockDismiss = jest.fn();
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  useBottomSheetModal: () => ({ dismiss: mockDismiss, dismissAll: jest.fn() }),
+}));
+
+const services = setUpLocalServices();
+let olympiads: Olympiad[];
+
+beforeEach(async () => {
+  await services.signIn();
+  olympiads = (await services.dispatch(fetchOlympiadList({})).unwrap()).list;
+});
+
+const find = (test: (olympiad: Olympiad) => boolean) => {
+  const found = olympiads.find(test);
+  if (!found) throw new Error('no such olympiad in the seed');
+  return found;
+};
+const renderCard = (item: Olympiad) => renderWithProviders(<OlympiadBundleHolder item={item} />, { store: services.store });
+const action = (item: Olympiad) => `olympiad-card-${item.id}-action`;
+const TOMORROW = () => new Date(Date.now() + 86_400_000).toISOString();
+
+describe('OlympiadBundleHolder', () => {
+  it('opens the introduction screen from an open registration and shows the exam countdown', async () => {
+    const item = { ...find((o) => o.status === 'UPCOMING'), registered: false, registrationClosed: false, registrationStartDate: '' };
+    renderCard(item);
+    expect(screen.getByText('БҮРТГҮҮЛЭХ')).toBeTruthy();
+    expect(screen.getByTestId('exam-countdown')).toBeTruthy();
+    expect(screen.queryByTestId('registration-countdown')).toBeNull();
+    await pressButton(action(item));
+    expect(mockNavigate).toHaveBeenCalledWith('OlympiadIntroductionScreen', { olympiadId: item.id });
+  });
+
+  it('tells that the registration has not started, with the registration countdown only', async () => {
+    const item = { ...find((o) => o.status === 'UPCOMING'), registered: false, registrationClosed: false, registrationStartDate: TOMORROW() };
+    renderCard(item);
+    await pressButton(action(item));
+    expect(showErrorToast).toHaveBeenCalledWith('Бүртгэл эхлээгүй', 'Бүртгэл эхэлх үед бүртгүүлнэ үү.');
+    expect(screen.getByTestId('registration-countdown')).toBeTruthy();
+    expect(screen.queryByTestId('exam-countdown')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the ranking board with the whole record once results are calculated', async () => {
+    const item = { ...find((o) => o.status === 'FINISHED'), resultCalculated: true };
+    renderCard(item);
+    await pressButton(action(item));
+    expect(mockNavigate).toHaveBeenCalledWith('OlympiadScoreScreen', { item });
+  });
+
+  it('joins a running olympiad from the start sheet once, however often it is pressed', async () => {
+    const item = find((o) => o.status === 'ONGOING' && o.registered);
+    renderCard(item);
+    expect(screen.getByText('ОРОЛЦОХ')).toBeTruthy();
+    await pressButton(action(item));
+    await act(async () => {
+      const ready = screen.getByTestId('test-start-sheet-primary');
+      for (let n = 0; n < 3; n += 1) {
+        fireEvent(ready, 'pressIn');
+        fireEvent(ready, 'pressOut');
+      }
+    });
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('OlympiadProgressSecondScreen', { olympiadId: item.id }));
+    expect(services.requestsTo('olympiad-result/join')).toHaveLength(1);
+    expect(services.getState().beginOlympiad.questionsResult).not.toBeNull();
+    expect(mockDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refused join in an error toast and closes the sheet', async () => {
+    const item = { ...find((o) => o.status === 'ONGOING' && !o.registered), registered: true };
+    renderCard(item);
+    await pressButton('test-start-sheet-primary');
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Та энэ олимпиадад бүртгүүлээгүй байна'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows a new record of the same olympiad', async () => {
+    const item = { ...find((o) => o.status === 'UPCOMING'), registered: false, registrationClosed: false, registrationStartDate: '' };
+    const { rerender } = renderCard(item);
+    rerender(<OlympiadBundleHolder item={{ ...item, registered: true }} />);
+    expect(screen.getByText('БҮРТГҮҮЛСЭН')).toBeTruthy();
+    await pressButton(action(item));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
