@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showErrorToast } from '../../app/toast';
-import { fetchOlympiadList, type Olympiad } from '../../services';
+import type { Olympiad } from '../../services';
+import { fetchOlympiadList } from '../../services/olympiad/fetchOlympiadList';
 import { setUpLocalServices } from '../../services/testing';
 import { pressButton } from '../testing/pressButton';
 import { renderWithProviders } from '../testing/renderWithProviders';

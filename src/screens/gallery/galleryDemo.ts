@@ -1,5 +1,13 @@
 import type { Olympiad } from '../../services';
 
+interface IndexDemoItem {
+  id: string;
+  answerType: string;
+  filledAnswerCode: string | null;
+  filledValues: Record<string, string>;
+  correctValues: Record<string, string>;
+}
+
 // Demo records for the development-only component gallery; nothing here reaches a real screen.
 
 const HOUR = 3_600_000;
@@ -80,7 +88,7 @@ export const demoMergedData = {
     filledExamAnswerCode: index % 3 === 2 ? null : 'A',
     correctExamAnswerCode: index % 4 === 1 ? 'B' : 'A',
   })),
-  tasks: Array.from({ length: 4 }, (_, index) => ({
+  tasks: Array.from({ length: 4 }, (_, index): IndexDemoItem => ({
     id: `t${index + 1}`,
     answerType: 'FILL',
     filledAnswerCode: index < 2 ? 'a' : null,
