@@ -87,10 +87,11 @@ describe('OlympiadBundleHolder', () => {
   });
 
   it('shows a refused join in an error toast and closes the sheet', async () => {
-    const item = { ...find((o) => o.status === 'ONGOING' && !o.registered), registered: true };
+    await services.fault('/olympiad-api/api/olympiad-result/join', { status: 500, body: 'Холболт тасарлаа' });
+    const item = find((o) => o.status === 'ONGOING' && o.registered);
     renderCard(item);
     await pressButton('test-start-sheet-primary');
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Та энэ олимпиадад бүртгүүлээгүй байна'));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Холболт тасарлаа'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockDismiss).toHaveBeenCalledTimes(1);
   });

@@ -42,6 +42,7 @@ export default function OlympiadBundleHolder({ item }: Props) {
   const [row, setRow] = useState(() => olympiadButtonRow(item, Date.now()));
   if (shownItem !== item) {
     setShownItem(item);
+    // eslint-disable-next-line react-hooks/purity -- the clock is read once per arriving record, by design
     setRow(olympiadButtonRow(item, Date.now()));
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme';
@@ -20,9 +20,12 @@ export function percentOf(value: number, total: number): number {
 export default function ProgressBar({ value, total, bordered = false, testID }: Props) {
   const { backgrounds, colors, fonts } = useTheme();
   const percent = percentOf(value, total);
-  const width = useRef(new Animated.Value(percent)).current;
+  const [width] = useState(() => new Animated.Value(percent));
+  const shown = useRef(percent);
 
   useEffect(() => {
+    if (shown.current === percent) return undefined;
+    shown.current = percent;
     const slide = Animated.timing(width, { toValue: percent, duration: 500, useNativeDriver: false });
     slide.start();
     return () => slide.stop();

@@ -32,7 +32,13 @@ describe('remainingTimeText and percentOf', () => {
 
 describe('SubjectCard', () => {
   const subject = { name: 'Физик', cover: { url: 'https://content.example/physics.png' }, examCount: 0 };
-  const scaleOf = () => StyleSheet.flatten(screen.getByTestId('subject-card').parent?.parent?.props.style).transform?.[0].scale;
+  const scaleOf = () => {
+    for (let node = screen.getByTestId('subject-card').parent; node; node = node.parent) {
+      const transform = StyleSheet.flatten(node.props.style)?.transform;
+      if (Array.isArray(transform)) return (transform[0] as { scale: number }).scale;
+    }
+    return undefined;
+  };
 
   it('shows the count line for a numeric count, zero included, and none otherwise', () => {
     const { rerender } = renderWithProviders(<SubjectCard subject={subject} onPress={jest.fn()} />);

@@ -42,25 +42,28 @@ type SheetName = (typeof SHEETS)[number];
 export default function GallerySheets() {
   const { fonts } = useTheme();
   const { dismiss } = useBottomSheetModal();
-  const handles = useRef<Partial<Record<SheetName, SheetHandle | null>>>({});
+  const option = useRef<SheetHandle>(null);
+  const location = useRef<SheetHandle>(null);
+  const school = useRef<SheetHandle>(null);
+  const filterSheet = useRef<SheetHandle>(null);
+  const feedback = useRef<SheetHandle>(null);
+  const start = useRef<SheetHandle>(null);
+  const action = useRef<SheetHandle>(null);
+  const index = useRef<SheetHandle>(null);
+  const examResult = useRef<SheetHandle>(null);
+  const olympiadResult = useRef<SheetHandle>(null);
   const [filter, setFilter] = useState<OlympiadListFilter>({ excludeStatus: 'FINISHED' });
   const [startData, setStartData] = useState<SheetData>(START);
   const [position, setPosition] = useState(0);
   const [choice, setChoice] = useState('');
-  const handle = (name: SheetName) => (sheet: SheetHandle | null) => {
-    handles.current[name] = sheet;
-  };
   const choose = (text: string) => {
     setChoice(text);
     dismiss();
   };
   const open = (name: SheetName) => {
-    if (name === 'start' || name === 'finish') {
-      setStartData({ ...(name === 'start' ? START : FINISH), onpress: () => choose(name) });
-      handles.current.start?.present();
-      return;
-    }
-    handles.current[name]?.present();
+    if (name === 'start' || name === 'finish') setStartData({ ...(name === 'start' ? START : FINISH), onpress: () => choose(name) });
+    const sheets = { option, location, school, filter: filterSheet, feedback, start, finish: start, action, index, examResult, olympiadResult };
+    sheets[name].current?.present();
   };
   const jump = (next: number) => {
     setPosition(next);
@@ -80,16 +83,16 @@ export default function GallerySheets() {
       <Text testID="gallery-choice" style={[fonts.subtitle, fonts.secondary]}>{`Сонголт: ${choice}`}</Text>
       <Text testID="gallery-filter" style={[fonts.caption, fonts.inputText]}>{JSON.stringify(filter)}</Text>
 
-      <CustomBottomSheetModal ref={handle('option')} options={demoGenders} onSelectOption={choose} initialIndex={0} />
-      <OlympiadLocationBottomSheetModal ref={handle('location')} options={demoLocations} onSelectOption={(node) => choose(node.name)} />
-      <OlympiadSchoolBottomSheetModal ref={handle('school')} options={demoSchools} onSelectOption={(_, name) => choose(name)} />
-      <OlympiadFilterBottomSheetModal ref={handle('filter')} searchParams={filter} setSearchParams={setFilter} initialIndex={0} />
-      <OlympiadFeedbackBottomSheet ref={handle('feedback')} question={{ id: 'q3' }} index={2} name="ЭЕШ 2025 жишиг тест — Физик" />
-      <TestStartBottomSheet ref={handle('start')} data={startData} initialIndex={startData.imgHidden ? 0 : 1} />
-      <TestActionBottomSheetModal ref={handle('action')} initialIndex={0} />
-      <QuestionIndexBottomSheet ref={handle('index')} mergedData={demoMergedData} selectData={demoSelectData} currentQuestionIndex={position} onpress={jump} />
-      <QuestionIndexResultBottomSheet ref={handle('examResult')} mergedData={demoMergedData} currentQuestionIndex={position} onPress={jump} />
-      <OlympiadQuestionIndexResultBottomSheet ref={handle('olympiadResult')} mergedData={demoMergedData} currentQuestionIndex={position} onPress={jump} />
+      <CustomBottomSheetModal ref={option} options={demoGenders} onSelectOption={choose} initialIndex={0} />
+      <OlympiadLocationBottomSheetModal ref={location} options={demoLocations} onSelectOption={(node) => choose(node.name)} />
+      <OlympiadSchoolBottomSheetModal ref={school} options={demoSchools} onSelectOption={(_, name) => choose(name)} />
+      <OlympiadFilterBottomSheetModal ref={filterSheet} searchParams={filter} setSearchParams={setFilter} initialIndex={0} />
+      <OlympiadFeedbackBottomSheet ref={feedback} question={{ id: 'q3' }} index={2} name="ЭЕШ 2025 жишиг тест — Физик" />
+      <TestStartBottomSheet ref={start} data={startData} initialIndex={startData.imgHidden ? 0 : 1} />
+      <TestActionBottomSheetModal ref={action} initialIndex={0} />
+      <QuestionIndexBottomSheet ref={index} mergedData={demoMergedData} selectData={demoSelectData} currentQuestionIndex={position} onpress={jump} />
+      <QuestionIndexResultBottomSheet ref={examResult} mergedData={demoMergedData} currentQuestionIndex={position} onPress={jump} />
+      <OlympiadQuestionIndexResultBottomSheet ref={olympiadResult} mergedData={demoMergedData} currentQuestionIndex={position} onPress={jump} />
     </View>
   );
 }
