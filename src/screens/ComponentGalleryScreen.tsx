@@ -59,6 +59,7 @@ export default function ComponentGalleryScreen() {
       <Text style={heading}>Гүйдэг самбар</Text>
       <BannerHolder items={demoBanners} />
       <AutoSwiper
+        containerStyle={styles.fullBleed}
         items={demoNotices}
         interval={5000}
         showDots={false}
@@ -80,6 +81,8 @@ const styles = StyleSheet.create({
   page: { padding: 24, paddingBottom: 80, gap: 12 },
   heading: { marginTop: 24 },
   subjects: { flexDirection: 'row', gap: 12 },
+  // The swiper pages span the window; the page's own margins are undone around it.
+  fullBleed: { marginHorizontal: -24 },
   notice: { paddingHorizontal: 24 },
   timer: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 10, padding: 10 },
 });

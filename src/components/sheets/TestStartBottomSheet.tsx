@@ -84,6 +84,6 @@ export default function TestStartBottomSheet({ ref, data, onpress, initialIndex 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   centred: { alignItems: 'center' },
-  description: { alignSelf: 'stretch', paddingHorizontal: 24, marginTop: 12, lineHeight: 21 },
-  buttons: { alignSelf: 'stretch', paddingHorizontal: 24, marginTop: 24 },
+  description: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 12, lineHeight: 21 },
+  buttons: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 24 },
 });

@@ -27,7 +27,8 @@ export default function QuestionIndexBottomSheet({ ref, mergedData, currentQuest
       answered ? [backgrounds.slateBlue, borders.slateBlue] : borders.inputText,
       current && [borders.TestProgress, backgrounds.activeBank],
     ],
-    label: [fonts.h2, answered ? fonts.white : fonts.secondary],
+    // The current cell's light fill needs a dark label, answered or not.
+    label: [fonts.h2, current ? fonts.black : answered ? fonts.white : fonts.secondary],
   });
   return (
     <QuestionGridSheet

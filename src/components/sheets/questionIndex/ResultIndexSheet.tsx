@@ -30,7 +30,8 @@ export default function ResultIndexSheet({
   const { backgrounds, borders, fonts } = useTheme();
   const lookOf = ({ right }: ResultCell) => ({
     box: right ? [borders.greenBorder, backgrounds.mintGreen] : [borders.fieryRose, backgrounds.lightpink],
-    label: [fonts.h1, fonts.black],
+    // The dark theme's green fill is dark: its label follows the theme's text colour.
+    label: [fonts.h1, right ? fonts.secondary : fonts.black],
   });
   return (
     <QuestionGridSheet
