@@ -10,6 +10,7 @@ import { Button } from '../buttons';
 import { CheckboxIcon, CheckedboxIcon } from '../icons';
 import SheetHeader from './SheetHeader';
 import SheetModal, { type SheetHandle } from './SheetModal';
+import { plainButton } from './plainButton';
 
 export const FEEDBACK_TYPES = [
   { title: 'Зөв хариулт алга', typeId: '609be8c1a91f96078830ebf6' },
@@ -88,9 +89,7 @@ export default function OlympiadFeedbackBottomSheet({ ref, question, index, name
           <Button title="САНАЛ ӨГӨХ" testID="feedback-sheet-send" onPress={send} />
           <Button
             title="БУЦАХ"
-            backgroundColor={colors.background}
-            borderColor={colors.rgbBorderSilver}
-            textColor={colors.secondary}
+            {...plainButton(colors)}
             testID="feedback-sheet-back"
             onPress={() => dismiss()}
           />

@@ -11,6 +11,7 @@ import KindRows from './filter/KindRows';
 import SubjectChips from './filter/SubjectChips';
 import SheetHeader from './SheetHeader';
 import SheetModal, { type SheetHandle } from './SheetModal';
+import { plainButton } from './plainButton';
 
 interface Props {
   ref?: Ref<SheetHandle>;
@@ -67,9 +68,7 @@ export default function OlympiadFilterBottomSheetModal({
           <View style={styles.half}>
             <Button
               title="ЦЭВЭРЛЭХ"
-              backgroundColor={colors.background}
-              borderColor={colors.rgbBorderSilver}
-              textColor={colors.secondary}
+              {...plainButton(colors)}
               testID="filter-sheet-clear"
               onPress={() => hand(clearFilter(searchParams))}
             />

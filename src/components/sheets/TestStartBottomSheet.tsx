@@ -7,6 +7,7 @@ import { Button } from '../buttons';
 import { CharacterReady } from '../icons';
 import SheetHeader from './SheetHeader';
 import SheetModal, { type SheetHandle } from './SheetModal';
+import { plainButton } from './plainButton';
 import { testStartSnapPoints } from './testStart/testStartSnapPoints';
 
 /** What the owner shows in the sheet; it replaces the record just before each present. */
@@ -68,9 +69,7 @@ export default function TestStartBottomSheet({ ref, data, onpress, initialIndex 
             <Button
               title={data?.btnSecondTitle ?? ''}
               height={50}
-              backgroundColor={colors.background}
-              borderColor={colors.rgbBorderSilver}
-              textColor={colors.inputText}
+              {...plainButton(colors, 'inputText')}
               testID="test-start-sheet-secondary"
               onPress={() => (data?.btnSecondOnPress ? data.btnSecondOnPress() : dismiss())}
             />
