@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, screenshot, withApp } from './harness';
+
+after(closeBrowser);
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+// A finger stays down for a moment; the raised buttons act when it lifts.
+const tap = (page: Page, id: string) => byId(page, id).click({ delay: 80 });
+
+async function signIn(page: Page) {
+  await byId(page, 'start-login').waitFor({ timeout: 20_000 });
+  await byId(page, 'start-login').click();
+  await byId(page, 'login-username').fill('demo');
+  await byId(page, 'login-password').fill('demo12345');
+  await tap(page, 'login-submit');
+  await byId(page, 'tab-profile').waitFor({ timeout: 10_000 });
+}
+
+async function openGallery(page: Page) {
+  await signIn(page);
+  await page.evaluate(() => (globalThis as unknown as { __vorn: { navigate(name: string): void } }).__vorn.navigate('ComponentGalleryScreen'));
+  await byId(page, 'component-gallery').waitFor({ timeout: 10_000 });
+}
+
+/** Drags a sheet down by its top edge until it has closed. */
+async function dragClosed(page: Page, visible: string) {
+  const box = await page.getByText(visible, { exact: true }).first().boundingBox();
+  assert.ok(box, `${visible} is not on screen`);
+  const { height } = page.viewportSize()!;
+  const startY = Math.max(box.y - 30, 40);
+  await page.mouse.move(195, startY);
+  await page.mouse.down();
+  for (let y = startY; y < height; y += 40) await page.mouse.move(195, y);
+  await page.mouse.up();
+  await page.getByText(visible, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+const SHEETS: { open: string; shows: string }[] = [
+  { open: 'option', shows: 'Эмэгтэй' },
+  { open: 'location', shows: 'Дархан-Уул' },
+  { open: 'school', shows: 'Шинэ эрин лицей' },
+  { open: 'filter', shows: 'Сорил хайх' },
+  { open: 'feedback', shows: 'Зөв хариулт алга' },
+  { open: 'start', shows: 'Та бэлэн үү ?' },
+  { open: 'finish', shows: 'Та шалгалтаа дуусгах уу ?' },
+  { open: 'action', shows: 'түүх харах' },
+  { open: 'index', shows: 'СОНГОХ ДААЛГАВАР' },
+  { open: 'examResult', shows: 'НӨХӨХ ДААЛГАВАР' },
+  { open: 'olympiadResult', shows: 'НӨХӨХ ДААЛГАВАР' },
+];
+
+for (const theme of ['default', 'dark'] as const) {
+  test(`every sheet opens, is drawn and drags closed (${theme})`, async () => {
+    await withApp(`sheets-${theme}`, { theme }, async (page) => {
+      await openGallery(page);
+      await screenshot(page, `gallery-${theme}`);
+      for (const sheet of SHEETS) {
+        await tap(page, `gallery-open-${sheet.open}`);
+        await page.getByText(sheet.shows, { exact: true }).first().waitFor({ timeout: 5000 });
+        await page.waitForTimeout(400);
+        await screenshot(page, `sheet-${sheet.open}-${theme}`);
+        await dragClosed(page, sheet.shows);
+      }
+    });
+  });
+}
+
+test('sheet choices reach their owner', async () => {
+  await withApp('sheets-choices', {}, async (page) => {
+    await openGallery(page);
+
+    await tap(page, 'gallery-open-option');
+    await page.getByRole('button', { name: 'Эмэгтэй' }).click();
+    await byId(page, 'gallery-choice').filter({ hasText: 'Сонголт: Эмэгтэй' }).waitFor();
+
+    await tap(page, 'gallery-open-index');
+    await page.getByRole('button', { name: 'Нөхөх даалгавар 2' }).click();
+    await byId(page, 'gallery-choice').filter({ hasText: 'Сонголт: Асуулт 14' }).waitFor();
+
+    // A kind and a subject, applied; then cleared, which keeps the tab's page condition.
+    await tap(page, 'gallery-open-filter');
+    await byId(page, 'filter-kind-OLYMPIAD').click();
+    const subject = page.locator('[data-testid^="filter-subject-"]').first();
+    await subject.waitFor({ timeout: 10_000 });
+    await subject.click();
+    await tap(page, 'filter-sheet-apply');
+    const applied = JSON.parse((await byId(page, 'gallery-filter').textContent()) ?? '{}');
+    assert.equal(applied.type, 'OLYMPIAD');
+    assert.equal(applied.excludeStatus, 'FINISHED');
+    assert.equal(applied.startDate, 'Invalid date');
+    assert.ok(applied.subjectId);
+
+    await tap(page, 'gallery-open-filter');
+    await tap(page, 'filter-sheet-clear');
+    await byId(page, 'gallery-filter').filter({ hasText: '"type":""' }).waitFor();
+    const cleared = JSON.parse((await byId(page, 'gallery-filter').textContent()) ?? '{}');
+    assert.deepEqual(cleared, { excludeStatus: 'FINISHED', type: '', subjectId: '', startDate: 'Invalid date', endDate: 'Invalid date' });
+
+    // A report that the service accepts ends in the success toast.
+    await tap(page, 'gallery-open-feedback');
+    await page.getByRole('checkbox', { name: 'Бодолт буруу байна' }).click();
+    await tap(page, 'feedback-sheet-send');
+    await page.getByText('Амжилттай санал өглөө 😜').waitFor({ timeout: 5000 });
+  });
+});
+
+test('the banners advance by themselves', async () => {
+  await withApp('carousel', {}, async (page) => {
+    await openGallery(page);
+    const selected = () => page.locator('[data-testid^="banner-dot-"][aria-selected="true"]').getAttribute('data-testid');
+    const first = await selected();
+    await page.waitForTimeout(3500);
+    assert.notEqual(await selected(), first);
+  });
+});
