@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { appConfig } from '../app/config';
 import * as Screens from '../screens';
+import ComponentGalleryScreen from '../screens/ComponentGalleryScreen';
 import { IconGalleryScreen } from '../screens/IconGalleryScreen';
 import { useHeaderOptions } from './headerOptions';
 import { HomeStack } from './HomeStack';
@@ -34,6 +35,7 @@ export function RootStack() {
       <Root.Screen name="OlympiadResultScreen" component={Screens.OlympiadResultScreen} />
       <Root.Screen name="OlympiadSuccessScreen" component={Screens.OlympiadSuccessScreen} />
       {appConfig.devTools ? <Root.Screen name="IconGalleryScreen" component={IconGalleryScreen} options={commonHeaderOptions('Зургууд')} /> : null}
+      {appConfig.devTools ? <Root.Screen name="ComponentGalleryScreen" component={ComponentGalleryScreen} options={commonHeaderOptions('Бүрэлдэхүүн')} /> : null}
     </Root.Navigator>
   );
 }

@@ -83,6 +83,7 @@ export type RootStackParamList = {
   OlympiadResultScreen: undefined;
   OlympiadSuccessScreen: undefined;
   IconGalleryScreen: undefined;
+  ComponentGalleryScreen: undefined;
 };
 
 /** Every route of the tree: a screen may name any of them, and the navigators find the one that holds it. */

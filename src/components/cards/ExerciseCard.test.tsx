@@ -49,7 +49,7 @@ function Cards() {
 
 const levels = () => content.questionCountByDifficulty.filter((level) => level.count > 0);
 const head = (level: string) => screen.getByTestId(`exercise-card-${content.id}${level}-head`);
-const questions = () => screen.queryAllByTestId(/^exercise-question-/);
+const questions = () => screen.queryAllByTestId(/^exercise-question-\d+$/);
 
 describe('ExerciseCard', () => {
   it('unfolds with a spinner, then its own questions, and opens practice at a question\'s place', async () => {
