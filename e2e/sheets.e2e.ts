@@ -106,15 +106,21 @@ test('sheet choices reach their owner', async () => {
     await page.getByRole('checkbox', { name: 'Бодолт буруу байна' }).click();
     await tap(page, 'feedback-sheet-send');
     await page.getByText('Амжилттай санал өглөө 😜').waitFor({ timeout: 5000 });
+    await page.getByText('Зөв хариулт алга', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+    await screenshot(page, 'feedback-sent');
   });
 });
 
 test('the banners advance by themselves', async () => {
   await withApp('carousel', {}, async (page) => {
     await openGallery(page);
-    const selected = () => page.locator('[data-testid^="banner-dot-"][aria-selected="true"]').getAttribute('data-testid');
-    const first = await selected();
+    // The current banner's dot is the larger one.
+    const selected = async () => {
+      const widths = await page.locator('[data-testid^="banner-dot-"]').evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
+      return widths.indexOf(Math.max(...widths));
+    };
+    assert.equal(await selected(), 0);
     await page.waitForTimeout(3500);
-    assert.notEqual(await selected(), first);
+    assert.equal(await selected(), 1);
   });
 });
