@@ -2,13 +2,13 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { Button } from '../buttons';
-import { DotsIcon, StartIcon } from '../icons';
+import { DotsIcon } from '../icons';
 import type { SheetHandle } from '../sheets/SheetModal';
 import TestActionBottomSheetModal from '../sheets/TestActionBottomSheetModal';
 import { cardFrame } from './cardFrame';
 import ProgressBar from './ProgressBar';
 import { remainingTimeText } from './remainingTime';
+import StartButton from './StartButton';
 import SubjectLabel from './SubjectLabel';
 
 interface Props {
@@ -59,17 +59,7 @@ export default function ContinueTestCard({
       </View>
       <Text style={[fonts.semiBold, fonts.size_20, fonts.secondary]}>{name}</Text>
       <ProgressBar value={progress} total={total} testID={`${testID}-progress`} />
-      <Button
-        title="Үргэлжлүүлэх"
-        accessibilityLabel={`Үргэлжлүүлэх: ${name}`}
-        uppercase={false}
-        Icon={StartIcon}
-        backgroundColor={colors.background}
-        borderColor={colors.inputBorder}
-        textColor={colors.secondary}
-        testID={`${testID}-continue`}
-        onPress={() => onPress?.()}
-      />
+      <StartButton title="Үргэлжлүүлэх" testName={name} testID={`${testID}-continue`} onPress={() => onPress?.()} />
       <TestActionBottomSheetModal ref={actions} initialIndex={0} />
     </View>
   );

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { Button } from '../buttons';
-import { StartIcon } from '../icons';
 import { cardFrame } from './cardFrame';
+import StartButton from './StartButton';
 import SubjectLabel from './SubjectLabel';
 
 interface Props {
@@ -29,17 +28,7 @@ export default function TestCard({ subject, name, testNumber, duration, onPress,
         <Text style={small}>{duration}</Text>
       </View>
       <Text style={[fonts.semiBold, fonts.size_20, fonts.secondary]}>{name}</Text>
-      <Button
-        title="Эхлэх"
-        accessibilityLabel={`Эхлэх: ${name}`}
-        uppercase={false}
-        Icon={StartIcon}
-        backgroundColor={colors.background}
-        borderColor={colors.inputBorder}
-        textColor={colors.secondary}
-        testID={`${testID}-start`}
-        onPress={onPress}
-      />
+      <StartButton title="Эхлэх" testName={name} testID={`${testID}-start`} onPress={onPress} />
     </View>
   );
 }

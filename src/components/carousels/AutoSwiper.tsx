@@ -30,7 +30,7 @@ export default function AutoSwiper<Item>({
   activeDotStyle,
   showDots = true,
 }: Props<Item>) {
-  const { listRef, current, scrollProps, goTo, setPaused } = usePager<Item>({ count: items.length, interval, pageWidth: PAGE_WIDTH });
+  const { listProps, current, goTo, setPaused } = usePager<Item>({ count: items.length, interval, pageWidth: PAGE_WIDTH });
   const hold = () => setPaused(true);
   const release = () => setPaused(false);
   // The browser reports no drags of a scroll view; there the finger on the list stands for one.
@@ -47,19 +47,11 @@ export default function AutoSwiper<Item>({
   return (
     <View style={[styles.container, containerStyle]}>
       <FlatList
-        ref={listRef}
+        {...listProps}
         data={items}
-        horizontal
-        pagingEnabled
-        snapToInterval={PAGE_WIDTH}
-        decelerationRate="fast"
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
-        getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         testID="auto-swiper-list"
         {...dragProps}
-        {...scrollProps}
         renderItem={({ item }) => <View style={{ width: PAGE_WIDTH }}>{renderItem(item)}</View>}
       />
       {showDots ? (

@@ -24,25 +24,17 @@ const WAIT_MS = 3000;
 /** The test tab's picture banners, advancing every 3 s and wrapping round, with a dot per banner. */
 export default function BannerHolder({ items, small = true, containerStyle, imageStyle }: Props) {
   const { colors } = useTheme();
-  const { listRef, current, scrollProps, goTo } = usePager<BannerItem>({ count: items.length, interval: WAIT_MS, pageWidth: PAGE_WIDTH });
+  const { listProps, current, goTo } = usePager<BannerItem>({ count: items.length, interval: WAIT_MS, pageWidth: PAGE_WIDTH });
   const height = small ? 150 : 200;
 
   return (
     <View style={[styles.container, containerStyle]}>
       <FlatList
-        ref={listRef}
+        {...listProps}
         data={items}
-        horizontal
-        pagingEnabled
-        snapToInterval={PAGE_WIDTH}
-        decelerationRate="fast"
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.id}
-        getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         style={{ width: PAGE_WIDTH }}
         testID="banner-list"
-        {...scrollProps}
         renderItem={({ item }) => (
           <Image
             accessibilityRole="image"

@@ -55,11 +55,23 @@ export function usePager<Item>({ count, interval, pageWidth }: Options) {
         }
       : { onMomentumScrollEnd: (event: ScrollEvent) => settleAt(event.nativeEvent.contentOffset.x) };
 
+  // One page per item, snapping page by page without bounce or scroll bar.
+  const listProps = {
+    ref: listRef,
+    horizontal: true,
+    pagingEnabled: true,
+    snapToInterval: pageWidth,
+    decelerationRate: 'fast' as const,
+    bounces: false,
+    showsHorizontalScrollIndicator: false,
+    getItemLayout: (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    ...scrollProps,
+  };
+
   return {
-    listRef,
     current,
     paused,
-    scrollProps,
+    listProps,
     /** Makes a page current and scrolls there. */
     goTo: (index: number) => {
       scrollTo(index);
