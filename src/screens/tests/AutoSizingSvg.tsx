@@ -1,11 +1,13 @@
 import { decode } from 'html-entities';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useTheme } from '../../theme';
 import { sanitizeSvg } from './sanitizeSvg';
 import { fitWidth, rootSvgSize, svgSize, type SvgSize } from './svgSize';
+
+const PLATE_PADDING = 6;
 
 interface Drawing {
   uri: string;
@@ -23,13 +25,17 @@ async function loadDrawing(uri: string): Promise<Drawing> {
 
 /** Cleaned SVG markup at its own size, scaled down to `maxWidth` when it is wider. */
 export function SvgDrawing({ markup, size, maxWidth }: { markup: string; size: SvgSize | null; maxWidth: number }) {
-  const fitted = size ? fitWidth(size, maxWidth) : null;
+  const { colors, variant } = useTheme();
+  // Drawings are made for white paper: in the dark theme they stand on a white plate.
+  const plate = variant === 'dark' ? { backgroundColor: colors.white, borderRadius: 8, padding: PLATE_PADDING } : null;
+  const fitted = size ? fitWidth(size, maxWidth - (plate ? 2 * PLATE_PADDING : 0)) : null;
   return (
-    <View style={{ alignItems: 'center' }} accessible accessibilityRole="image" accessibilityLabel="Зураг" testID="svg-drawing">
-      {fitted ? <SvgXml xml={markup} width={fitted.width} height={fitted.height} /> : <SvgXml xml={markup} />}
+    <View style={styles.centre} accessible accessibilityRole="image" accessibilityLabel="Зураг" testID="svg-drawing">
+      <View style={plate}>{fitted ? <SvgXml xml={markup} width={fitted.width} height={fitted.height} /> : <SvgXml xml={markup} />}</View>
     </View>
   );
 }
+
 
 /**
  * An SVG file fetched by its full address, cleaned and drawn. Only the answer for the address shown now
@@ -54,3 +60,5 @@ export function AutoSizingSvg({ uri, maxWidth }: { uri: string; maxWidth: number
   if (drawing?.uri !== uri) return <ActivityIndicator size="small" color={colors.secondary} testID="svg-loading" />;
   return <SvgDrawing markup={drawing.markup} size={drawing.size} maxWidth={maxWidth} />;
 }
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center' } });

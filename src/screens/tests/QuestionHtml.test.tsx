@@ -5,9 +5,14 @@ import { Image } from 'react-native';
 import { keyValueStore } from '../../platform';
 import { ThemeProvider } from '../../theme';
 import { AutoSizingSvg } from './AutoSizingSvg';
-import { QuestionHtml } from './QuestionHtml';
+import { HtmlEngine, QuestionHtml } from './QuestionHtml';
 
 const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider storage={keyValueStore}>{children}</ThemeProvider>;
+const questionWrapper = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider storage={keyValueStore}>
+    <HtmlEngine variant="question">{children}</HtmlEngine>
+  </ThemeProvider>
+);
 
 type Answer = { ok: boolean; status: number; text: () => Promise<string> };
 
@@ -35,7 +40,7 @@ describe('QuestionHtml', () => {
         variant="question"
         html={'<div><p>Тэгшитгэл</p><script>document.title="x"</script><iframe src="https://a.mn"></iframe><table><tr><td>2</td></tr></table></div>'}
       />,
-      { wrapper },
+      { wrapper: questionWrapper },
     );
     expect(screen.getByText('Тэгшитгэл')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
@@ -48,7 +53,7 @@ describe('QuestionHtml', () => {
         variant="question"
         html={'<p><img src="https://cdn.vorn.mn/a.jpg" height="150"/><img src="/pics/b.png"/><img src="javascript:alert(1).png"/><img src="file:///x.png"/></p>'}
       />,
-      { wrapper },
+      { wrapper: questionWrapper },
     );
     const pictures = UNSAFE_getAllByType(Image).map((image) => [
       (image.props.source as { uri: string }).uri,
@@ -63,7 +68,7 @@ describe('QuestionHtml', () => {
   it('draws an inline drawing without its script', () => {
     const { toJSON } = render(
       <QuestionHtml variant="question" html={'<p><svg width="20" height="10"><script>alert(1)</script><rect width="5" height="5"/></svg></p>'} />,
-      { wrapper },
+      { wrapper: questionWrapper },
     );
     const tree = JSON.stringify(toJSON());
     expect(tree).not.toContain('alert');

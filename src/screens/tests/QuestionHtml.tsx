@@ -1,5 +1,5 @@
-import RenderHTML from '@native-html/render';
-import { memo, useMemo } from 'react';
+import { RenderHTMLConfigProvider, RenderHTMLSource, TRenderEngineProvider } from '@native-html/render';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { appConfig } from '../../app/config';
@@ -9,6 +9,35 @@ import { extractInlineSvgs } from './extractInlineSvgs';
 import { HtmlContext, htmlElementModels, htmlRenderers } from './htmlRenderers';
 import { HTML_FONTS, htmlBaseStyle, htmlContentWidth, htmlTagStyles, IGNORED_TAGS, type HtmlVariant } from './htmlSettings';
 
+// Links open outside the app, and only those the platform allows (web pages, mail, phone).
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openLink(href) } };
+
+/**
+ * The HTML settings of one kind of content for every `QuestionHtml` inside it. One engine serves all
+ * pieces of a screen, so drawing the next item does not build the renderer again.
+ */
+export function HtmlEngine({ variant, textColor, children }: { variant: HtmlVariant; textColor?: string; children: ReactNode }) {
+  const { colors: theme } = useTheme();
+  const { width } = useWindowDimensions();
+  // Text on a light fill in the dark theme takes a dark colour instead of the theme's.
+  const colors = useMemo(() => (textColor ? { ...theme, secondary: textColor } : theme), [theme, textColor]);
+  const tagsStyles = useMemo(() => htmlTagStyles(variant, colors, width), [variant, colors, width]);
+  const baseStyle = useMemo(() => htmlBaseStyle(colors), [colors]);
+  return (
+    <TRenderEngineProvider
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      customHTMLElementModels={htmlElementModels}
+      ignoredDomTags={IGNORED_TAGS}
+      systemFonts={HTML_FONTS}
+    >
+      <RenderHTMLConfigProvider renderers={htmlRenderers[variant]} renderersProps={renderersProps}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
 interface Props {
   html: string;
   variant: HtmlVariant;
@@ -16,34 +45,20 @@ interface Props {
   contentWidth?: number;
 }
 
-// Links open outside the app, and only those the platform allows (web pages, mail, phone).
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openLink(href) } };
-
-/** Question, option or solution HTML from the exam service, drawn as native views; none of it runs. */
+/**
+ * Question, option or solution HTML from the exam service, drawn as native views inside the
+ * `HtmlEngine` of its variant; none of it runs as script.
+ */
 export const QuestionHtml = memo(function QuestionHtml({ html, variant, contentWidth }: Props) {
-  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const laidOut = contentWidth ?? htmlContentWidth(variant, width);
-  const tagsStyles = useMemo(() => htmlTagStyles(variant, colors, width), [variant, colors, width]);
-  const baseStyle = useMemo(() => htmlBaseStyle(colors), [colors]);
   const { html: withPlaceholders, drawings } = useMemo(() => extractInlineSvgs(html), [html]);
   const baseUrl = appConfig.contentHost;
   const source = useMemo(() => ({ html: withPlaceholders, baseUrl }), [withPlaceholders, baseUrl]);
   const context = useMemo(() => ({ baseUrl, drawings, contentWidth: laidOut }), [baseUrl, drawings, laidOut]);
-
   return (
     <HtmlContext.Provider value={context}>
-      <RenderHTML
-        source={source}
-        contentWidth={laidOut}
-        tagsStyles={tagsStyles}
-        baseStyle={baseStyle}
-        renderers={htmlRenderers[variant]}
-        renderersProps={renderersProps}
-        customHTMLElementModels={htmlElementModels}
-        ignoredDomTags={IGNORED_TAGS}
-        systemFonts={HTML_FONTS}
-      />
+      <RenderHTMLSource source={source} contentWidth={laidOut} />
     </HtmlContext.Provider>
   );
 });

@@ -6,7 +6,7 @@ import {
   prepareOptionHtml,
   prepareQuestionHtml,
   prepareSolutionHtml,
-} from './questionHtml';
+} from './questionHtmlRewrites';
 
 describe('cleanTableAttributes', () => {
   it.each([
