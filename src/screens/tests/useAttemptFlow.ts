@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showErrorToast } from '../../app/toast';
-import { fetchFinishTest, fetchSubmitTestAnswer, saveTest, useAppDispatch } from '../../services';
+import { fetchFinishTest, fetchSubmitTestAnswer, fetchTestList, saveTest, useAppDispatch } from '../../services';
 import type { AnswerRecord, AnswerSubmission, ExamResult, TestPaper } from '../../services/schemas';
 import { handleMerge, INVALID_MERGE_DATA, itemAt, type MergedItem, type MergedTestData } from './handleMerge';
 
@@ -118,6 +118,12 @@ export function useAttemptFlow({ paper, attempt, total, diagnostic = INVALID_MER
     return true;
   };
 
+  // The lists that show this attempt (saved attempts, finished ones) are loaded again, not awaited.
+  const refreshLists = (finished: boolean) => {
+    void dispatch(fetchTestList({ saved: true, page: 1 }));
+    if (finished) void dispatch(fetchTestList({ saved: false, page: 1 }));
+  };
+
   /** Finishes the attempt once: never while a finish is in flight, never after a finish or a save. */
   const finishAttempt = async (): Promise<boolean> => {
     if (!attempt?.id || finishing.current || closed.current) return false;
@@ -125,6 +131,7 @@ export function useAttemptFlow({ paper, attempt, total, diagnostic = INVALID_MER
     try {
       const outcome = await dispatch(fetchFinishTest({ id: attempt.id }));
       closed.current = fetchFinishTest.fulfilled.match(outcome);
+      if (closed.current) refreshLists(true);
       return closed.current;
     } finally {
       finishing.current = false;
@@ -135,6 +142,7 @@ export function useAttemptFlow({ paper, attempt, total, diagnostic = INVALID_MER
     if (!attempt?.id || finishing.current || closed.current) return false;
     const outcome = await dispatch(saveTest({ id: attempt.id }));
     closed.current = saveTest.fulfilled.match(outcome);
+    if (closed.current) refreshLists(false);
     return closed.current;
   };
 

@@ -1,0 +1,126 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, QuestionIndexBottomSheet, TestStartBottomSheet, type SheetData, type SheetHandle } from '../../components';
+import type { TimedRecord } from '../../components/countdowns/countdownMath';
+import { useTheme } from '../../theme';
+import { AnswerComponent } from './AnswerComponent';
+import { AttemptHeader } from './AttemptHeader';
+import { AttemptQuestionBox } from './AttemptQuestionBox';
+import { ProgressBottomBar } from './ProgressBottomBar';
+import { HtmlEngine } from './QuestionHtml';
+import type { AttemptFlow, AttemptPaper } from './useAttemptFlow';
+
+interface Props {
+  title: string;
+  flow: AttemptFlow;
+  /** The paper's items, for the grid's numbering. */
+  paper: AttemptPaper | null;
+  timed: TimedRecord | null;
+  fillMaxLength?: number;
+  emptyWhenMissing?: boolean;
+}
+
+/** A running timed exam: one item at a time, the clock, the question grid and the finish sheet. */
+export function ExamAttemptView({ title, flow, paper, timed, fillMaxLength, emptyWhenMissing }: Props) {
+  const { colors, fonts } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { dismissAll } = useBottomSheetModal();
+  const indexSheet = useRef<SheetHandle>(null);
+  const finishSheet = useRef<SheetHandle>(null);
+  const [sheetData, setSheetData] = useState<SheetData | null>(null);
+  const { item, position, total, isFillPosition, filledValues } = flow;
+
+  const openTestStartSheet = () => {
+    setSheetData({
+      title: 'Та шалгалтаа дуусгах уу ?',
+      description: 'Бүх асуултанд хариулсан эсэхээ шалгаарай.',
+      btnTitle: 'ТИЙМ, ДУУСГАНА',
+      btnSecondTitle: 'ҮГҮЙ, ХАДГАЛНА ',
+      imgHidden: true,
+      onpress: async () => {
+        if (!(await flow.finishAttempt())) return;
+        finishSheet.current?.close();
+        navigation.navigate('ExamTestResultScreen');
+      },
+      btnSecondOnPress: async () => {
+        if (!(await flow.saveAttempt())) return;
+        finishSheet.current?.close();
+        navigation.goBack();
+      },
+    });
+    finishSheet.current?.present();
+  };
+
+  const handleTimer = async () => {
+    if (!(await flow.finishAttempt())) return;
+    dismissAll();
+    navigation.navigate('ExamTestResultScreen');
+  };
+
+  const handleIndex = (next: number) => {
+    flow.handleIndex(next);
+    indexSheet.current?.close();
+  };
+
+  const onNext = () => {
+    if (!flow.goNext()) openTestStartSheet();
+  };
+
+  const heading = !isFillPosition && item?.answerType === 'SELECT' ? 'Сонгох тест' : 'Харгалзуулах даалгавар';
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.layoutBackground }]} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <AttemptHeader title={title} position={position} total={total} timed={timed} onFinish={openTestStartSheet} onTimeOut={handleTimer} />
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <Text style={[fonts.h2, fonts.secondary]} testID="attempt-question-number">{`Асуулт ${position + 1}`}</Text>
+          <HtmlEngine variant="question">
+            <AttemptQuestionBox item={item} isFillPosition={isFillPosition} emptyWhenMissing={emptyWhenMissing} />
+          </HtmlEngine>
+          {item ? <Text style={[fonts.semiBold, fonts.size_16, fonts.secondary, styles.heading]}>{heading}</Text> : null}
+          <HtmlEngine variant="option">
+            {(item?.questionAnswers ?? []).map((answer) => (
+              <AnswerComponent
+                key={answer.id ?? answer.answerCode}
+                answer={answer}
+                answerType={item?.answerType}
+                chosen={answer.answerCode === item?.filledAnswerCode}
+                onChoose={(answerCode) => item && void flow.submitSelectAnswer({ answerCode, submitId: item.submitId })}
+                value={filledValues[answer.answerCode ?? ''] ?? ''}
+                onChangeValue={(answerCode, answerValues) => flow.handleChangeFillData({ answerCode, answerValues })}
+                maxLength={fillMaxLength}
+              />
+            ))}
+          </HtmlEngine>
+          {isFillPosition && item ? (
+            <View style={styles.submit}>
+              <Button title="Хариу явуулах" onPress={flow.submitFillAnswer} testID="attempt-submit-fill" />
+            </View>
+          ) : null}
+        </ScrollView>
+        <ProgressBottomBar position={position} total={total} onBack={flow.goPrevious} onNext={onNext} onIndex={() => indexSheet.current?.present()} testID="attempt" />
+      </KeyboardAvoidingView>
+      <QuestionIndexBottomSheet
+        ref={indexSheet}
+        mergedData={flow.mergedData}
+        selectData={paper?.questions}
+        fillData={paper?.tasks}
+        currentQuestionIndex={position}
+        initialIndex={1}
+        onpress={handleIndex}
+      />
+      <TestStartBottomSheet ref={finishSheet} data={sheetData} initialIndex={sheetData?.imgHidden ? 0 : 1} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  heading: { marginTop: 18, marginBottom: 10 },
+  submit: { marginTop: 8 },
+});

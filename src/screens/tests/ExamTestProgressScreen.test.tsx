@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BENCHMARK_EXAM_NAME, buildExamCatalogue } from '../../../local-services/src/seed/examCatalogue';
+import { showErrorToast } from '../../app/toast';
+import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { continueTest, fetchBeginTest, fetchSubmitTestAnswer } from '../../services';
+import { setUpLocalServices } from '../../services/testing';
+import { ExamTestProgressScreen } from './ExamTestProgressScreen';
+
+jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
+jest.mock('../../app/toast');
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), dispatch: jest.fn() };
+let mockRouteParams: { examId?: string; isContinue?: boolean } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockRouteParams }),
+}));
+
+const services = setUpLocalServices();
+const catalogue = buildExamCatalogue();
+const math = catalogue.exams.find((exam) => exam.name === BENCHMARK_EXAM_NAME)!;
+const SUBMIT = '/exam-api/api/exam-result/submit-answers';
+const FINISH = '/exam-api/api/exam-result/finish';
+
+async function openAttempt(params: typeof mockRouteParams = { examId: math.id }) {
+  mockRouteParams = params;
+  renderWithProviders(<ExamTestProgressScreen />, { store: services.store });
+  await screen.findByText('Асуулт 1');
+}
+
+const shownNumber = () => screen.getByTestId('attempt-question-number').props.children;
+
+beforeEach(async () => {
+  await services.signIn();
+  await services.dispatch(fetchBeginTest(math.id)).unwrap();
+});
+
+describe('the exam attempt screen', () => {
+  it('shows the first single-choice item with the paper name and the total', async () => {
+    await openAttempt();
+    expect(screen.getByText(math.name)).toBeTruthy();
+    expect(screen.getAllByText('1/30').length).toBeGreaterThan(0);
+    expect(screen.getByText('Сонгох тест')).toBeTruthy();
+    expect(screen.queryByText('Хариу явуулах')).toBeNull();
+  });
+
+  it('keeps the student on the item and says so when an answer is refused', async () => {
+    await openAttempt();
+    await services.fault(SUBMIT, { status: 500, body: 'Сервер завгүй байна', times: 1 });
+    await act(async () => fireEvent.press(screen.getByTestId('answer-A')));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Сервер завгүй байна'));
+    expect(shownNumber()).toBe('Асуулт 1');
+    expect(screen.getByTestId('answer-A').props.accessibilityState?.selected).toBe(false);
+  });
+
+  it('moves on by one item for two quick taps', async () => {
+    await openAttempt();
+    await services.fault(SUBMIT, { delayMs: 40, times: 2 });
+    fireEvent.press(screen.getByTestId('answer-A'));
+    fireEvent.press(screen.getByTestId('answer-C'));
+    await waitFor(() => expect(services.requestsTo('exam-result/submit-answers')).toHaveLength(2));
+    await waitFor(() => expect(shownNumber()).toBe('Асуулт 2'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(shownNumber()).toBe('Асуулт 2');
+    fireEvent.press(screen.getByTestId('attempt-back'));
+    expect(screen.getByTestId('answer-C').props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('finishes once however often "ТИЙМ, ДУУСГАНА" is pressed, then opens the result', async () => {
+    await openAttempt();
+    fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
+    expect(screen.getByText('Та шалгалтаа дуусгах уу ?')).toBeTruthy();
+    await services.fault(FINISH, { delayMs: 30, times: 1 });
+    const finish = screen.getByTestId('test-start-sheet-primary');
+    fireEvent(finish, 'pressIn');
+    fireEvent(finish, 'pressOut');
+    fireEvent(finish, 'pressIn');
+    fireEvent(finish, 'pressOut');
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExamTestResultScreen'));
+    expect(services.requestsTo('exam-result/finish')).toHaveLength(1);
+  });
+
+  it('works on the continued attempt in continue mode, with its answers marked from the start', async () => {
+    const saved = services.getState().beginExamTest.questionsResult!;
+    await services.dispatch(fetchSubmitTestAnswer({ examId: saved.id, answer: [{ id: saved.answers[0].id, filledExamAnswerCode: 'D' }] })).unwrap();
+    await services.dispatch(continueTest({ id: saved.id })).unwrap();
+    await openAttempt({ isContinue: true, examId: saved.id });
+    expect(screen.getByTestId('answer-D').props.accessibilityState?.selected).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('answer-B')));
+    await waitFor(() => expect(shownNumber()).toBe('Асуулт 2'));
+    expect(JSON.parse(services.requestsTo('exam-result/submit-answers').at(-1)!.body).examResultId).toBe(saved.id);
+  });
+});
