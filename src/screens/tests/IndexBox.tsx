@@ -1,0 +1,36 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { isRightAnswer } from '../../components/sheets/questionIndex/questionIndexCells';
+import { useTheme } from '../../theme';
+import type { MergedResultItem } from './handleMerge';
+
+interface Props {
+  value: number;
+  index: number;
+  item: MergedResultItem;
+  onPress: (index: number) => void;
+}
+
+/** One cell of a finished exam's grid: green when the item was answered right, pink otherwise. */
+export function IndexBox({ value, index, item, onPress }: Props) {
+  const { colors, fonts } = useTheme();
+  const right = isRightAnswer(item, 'exam');
+  return (
+    <TouchableOpacity
+      onPress={() => onPress(index)}
+      accessibilityRole="button"
+      accessibilityLabel={`Асуулт ${value}, ${right ? 'зөв' : 'буруу'}`}
+      testID={`result-cell-${value}`}
+      style={[
+        styles.cell,
+        right ? { borderColor: colors.greenBorder, backgroundColor: colors.mintGreen } : { borderColor: colors.fieryRose, backgroundColor: colors.lightpink },
+      ]}
+    >
+      <Text style={[fonts.h1, fonts.black]}>{value}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: '18%', marginHorizontal: '1%', height: 50, borderRadius: 10, borderWidth: 1, borderBottomWidth: 5, alignItems: 'center', justifyContent: 'center' },
+});
