@@ -5,16 +5,16 @@ export { StartScreen } from '../app/startup/StartScreen';
 export { Startup } from '../app/startup/Startup';
 
 // Tests and exams
-export const HomeScreen = pendingScreen('Нүүр');
+export { HomeScreen } from './tests/HomeScreen';
 export const LessonListScreen = pendingScreen('Хичээлүүд');
 export const TestScreen = pendingScreen('Тестүүд');
 export const SavedTestScreen = pendingScreen('Миний түүх');
-export const ExamTestProgressScreen = pendingScreen('Тест', { back: true });
+export { ExamTestProgressScreen } from './tests/ExamTestProgressScreen';
 export const ExamTaskProgressScreen = pendingScreen('Дасгал', { back: true });
-export const ExamTestResultScreen = pendingScreen('Тестийн дүн', { back: true });
-export const ExamTestResultProgressScreen = pendingScreen('Тестийн хариу', { back: true });
-export const ExamTestResultProgressSecondScreen = pendingScreen('Хариултын тайлбар', { back: true });
-export const SavedExamProgressScreen = pendingScreen('Тест', { back: true });
+export { ExamTestResultScreen } from './tests/ExamTestResultScreen';
+export { ExamTestResultProgressScreen } from './tests/ExamTestResultProgressScreen';
+export { ExamTestResultProgressSecondScreen } from './tests/ExamTestResultProgressSecondScreen';
+export { SavedExamProgressScreen } from './tests/SavedExamProgressScreen';
 
 // Olympiads
 export const OlympiadScreen = pendingScreen('Олимпиад');
