@@ -1,0 +1,84 @@
+// A timed exam of 30 items against the local services: from each answer tap to the next item drawn.
+import { median, verdict } from './stats.mjs';
+
+const BUDGET_MS = 100;
+const EXAM_NAME = 'ЭЕШ 2025 жишиг тест — Математик';
+
+async function call(servicesUrl, path, { method = 'GET', body, token } = {}) {
+  const response = await fetch(`${servicesUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { 'X-Auth-Token': token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** Signs in as the demo student and puts the 30-item test first among the featured tests. */
+async function prepare(servicesUrl) {
+  await call(servicesUrl, '/__control/reset', { method: 'POST', body: {} });
+  const session = await call(servicesUrl, '/auth-api/api/v2/auth/login', {
+    method: 'POST',
+    body: { username: 'demo', password: 'demo12345', deviceId: 'bench-device' },
+  });
+  const exams = await call(servicesUrl, '/exam-api/api/exam/new-list', { token: session.token });
+  const exam = exams.find((candidate) => candidate.name === EXAM_NAME);
+  if (!exam || exam.questionCount !== 30) throw new Error(`no 30-item test named ${EXAM_NAME}`);
+  await call(servicesUrl, '/__control/fault', {
+    method: 'POST',
+    body: { path: '/exam-api/api/exam/new-list', status: 200, body: JSON.stringify([exam]), times: 1 },
+  });
+  return { session, exam };
+}
+
+// Records, in the page, each release of a finger and the frame after the next question number is shown.
+function installProbe() {
+  const taps = [];
+  const drawn = [];
+  document.addEventListener('pointerup', () => taps.push(performance.now()), true);
+  const observer = new MutationObserver(() => {
+    const number = document.querySelector('[data-testid="attempt-question-number"]')?.textContent;
+    if (number && number !== window.__lastNumber) {
+      window.__lastNumber = number;
+      requestAnimationFrame(() => requestAnimationFrame(() => drawn.push(performance.now())));
+    }
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  window.__probe = { taps, drawn };
+}
+
+export async function run({ browser, appUrl, servicesUrl }) {
+  const { session, exam } = await prepare(servicesUrl);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((tokens) => {
+    window.localStorage.setItem('refresh_token', tokens.refresh);
+    window.localStorage.setItem('auth_token', tokens.auth);
+  }, { refresh: session.refreshToken.token, auth: session.token });
+  const page = await context.newPage();
+  try {
+    await page.goto(appUrl);
+    await page.getByTestId(`featured-test-${exam.id}-start`).click({ timeout: 30_000 });
+    await page.getByTestId('test-start-sheet-primary').click();
+    await page.getByTestId('attempt-question-number').filter({ hasText: 'Асуулт 1' }).waitFor();
+    await page.evaluate(installProbe);
+    const times = [];
+    for (let item = 1; item < exam.questionCount; item += 1) {
+      const before = await page.evaluate(() => window.__probe.drawn.length);
+      const option = page.locator('[data-testid^="answer-"]').first();
+      if (await option.count()) {
+        await option.click();
+      } else {
+        for (const field of await page.locator('[data-testid^="fill-"]').all()) await field.fill('1');
+        await page.getByTestId('attempt-submit-fill').click();
+      }
+      await page.getByTestId('attempt-question-number').filter({ hasText: new RegExp(`^Асуулт ${item + 1}$`) }).waitFor();
+      await page.waitForFunction((count) => window.__probe.drawn.length > count, before);
+      times.push(await page.evaluate(() => window.__probe.drawn.at(-1) - window.__probe.taps.at(-1)));
+    }
+    const med = Math.round(median(times));
+    const worst = Math.round(Math.max(...times));
+    return [`attempt:      answer tap to next item median ${med} ms, worst ${worst} ms over ${times.length} answers (${verdict(med, BUDGET_MS)}: 100 ms median)`];
+  } finally {
+    await context.close();
+  }
+}
