@@ -77,7 +77,7 @@ test('start, sign in, tabs, both themes, next start signed in again, sign out', 
     await byId(page, 'profile-bundle').scrollIntoViewIfNeeded();
     await screenshot(page, 'profile-dark-footer');
     await byId(page, 'tab-test').click();
-    await page.getByText('Нүүр', { exact: true }).waitFor();
+    await byId(page, 'home-greeting').waitFor();
     await screenshot(page, 'home-dark');
 
     // The next start signs in with the stored refresh token, without the sign-in form.

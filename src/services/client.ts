@@ -51,7 +51,8 @@ function createInstance(readToken: () => Promise<string | null>): KyInstance {
         async (error) => {
           const body = await error.response.clone().text();
           const isRefresh = error.request.method === 'POST' && error.request.url.endsWith('v2/auth/refresh-token');
-          throw new ApiError(await handleHttpError({ status: error.response.status, body, isRefresh }));
+          const sentToken = error.request.headers.get('X-Auth-Token');
+          throw new ApiError(await handleHttpError({ status: error.response.status, body, isRefresh, sentToken }));
         },
       ],
     },

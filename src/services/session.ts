@@ -4,7 +4,7 @@ import { authSlice } from './auth/authSlice';
 import { refreshTokenSlice, REFRESH_PLACEHOLDER } from './auth/refreshTokenSlice';
 import { errorTextFor, SESSION_EXPIRED } from './errorText';
 import { getStore } from './storeAccess';
-import { getRefreshToken, removeRefreshToken } from './tokens';
+import { getAuthToken, getRefreshToken, removeRefreshToken } from './tokens';
 
 /** The local sign-out: forgets the refresh token and the session user. Sends nothing. */
 export async function logoutUser(): Promise<void> {
@@ -37,11 +37,22 @@ export interface FailedAnswer {
   body: string;
   /** The failed request was the token refresh itself. */
   isRefresh: boolean;
+  /** The session token the failed request carried, if any. */
+  sentToken?: string | null;
+}
+
+// A request sent before the session was renewed may still be answered 401 afterwards; that answer says
+// nothing about the renewed session.
+async function renewedSince(sentToken: string | null | undefined): Promise<boolean> {
+  if (!sentToken) return false;
+  const current = [await getAuthToken(), getStore().getState().auth.user?.token ?? null].filter(Boolean);
+  return current.length > 0 && !current.includes(sentToken);
 }
 
 /** Handles the session side of a failed answer and returns the text the request fails with. */
-export async function handleHttpError({ status, body, isRefresh }: FailedAnswer): Promise<string> {
+export async function handleHttpError({ status, body, isRefresh, sentToken }: FailedAnswer): Promise<string> {
   if (status === 401) {
+    if (!isRefresh && (await renewedSince(sentToken))) return SESSION_EXPIRED;
     const held = isRefresh ? null : await getRefreshToken();
     await logoutUser();
     if (!isRefresh) void refreshHandle(held);

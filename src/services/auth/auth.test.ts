@@ -76,6 +76,21 @@ describe('status 401', () => {
     expect(services.requestsTo('v2/auth/refresh-token')).toHaveLength(1);
   });
 
+  it('keeps the renewed session when a request sent before the renewal is answered 401 after it', async () => {
+    await services.signIn();
+    await services.fault('/auth-api/api/slow-probe', { status: 401, delayMs: 150, times: 1 });
+    const late = getApiInstance('auth').get('slow-probe');
+    await services.fault(PROBE, { status: 401, times: 1 });
+    await expect(probe()).rejects.toThrow('Session expired. Please log in again.');
+    await eventually(() => expect(showErrorToast).toHaveBeenCalledWith('Амжилтгүй!', 'Та дахин оролдоно уу!'));
+    const renewed = await secureStorage.getItem(REFRESH_TOKEN_KEY);
+    await expect(late).rejects.toThrow('Session expired. Please log in again.');
+    expect(await secureStorage.getItem(REFRESH_TOKEN_KEY)).toBe(renewed);
+    expect(renewed).not.toBeNull();
+    expect(services.store.getState().auth.user?.username).toBe('demo');
+    expect(services.requestsTo('v2/auth/refresh-token')).toHaveLength(1);
+  });
+
   it('ends on the start screen with the information toast when the refresh fails too', async () => {
     await services.fault(PROBE, { status: 401, times: 1 });
     await expect(probe()).rejects.toThrow('Session expired. Please log in again.');
