@@ -26,7 +26,8 @@ export function IndexBox({ value, index, item, onPress }: Props) {
         right ? { borderColor: colors.greenBorder, backgroundColor: colors.mintGreen } : { borderColor: colors.fieryRose, backgroundColor: colors.lightpink },
       ]}
     >
-      <Text style={[fonts.h1, fonts.black]}>{value}</Text>
+      {/* The dark theme's green fill is dark: its number follows the theme's text colour. */}
+      <Text style={[fonts.h1, right ? fonts.secondary : fonts.black]}>{value}</Text>
     </TouchableOpacity>
   );
 }
