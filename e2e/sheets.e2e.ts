@@ -114,9 +114,11 @@ test('sheet choices reach their owner', async () => {
 test('the banners advance by themselves', async () => {
   await withApp('carousel', {}, async (page) => {
     await openGallery(page);
-    // The current banner's dot is the larger one.
+    // The current banner's dot is the larger one. Only the gallery's own carousel counts: the test tab
+    // below it has banners of its own.
     const selected = async () => {
-      const widths = await page.locator('[data-testid^="banner-dot-"]').evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
+      const dots = byId(page, 'component-gallery').locator('[data-testid^="banner-dot-"]');
+      const widths = await dots.evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().width));
       return widths.indexOf(Math.max(...widths));
     };
     assert.equal(await selected(), 0);
