@@ -38,22 +38,22 @@ interface Placement {
   kinds: { question: number; option: number };
 }
 
-function selectQuestion(spec: SelectSpec, at: Placement): SeedQuestion {
+function selectQuestion(entry: SelectSpec, at: Placement): SeedQuestion {
   const id = objectId(at.kinds.question, next('question'));
   return {
     ...placed(id, at),
     answerType: 'SELECT',
-    score: spec.score ?? 1,
-    questionHtml: spec.question,
-    solutionHtml: spec.solution,
-    options: spec.options.map((html, index) => option(id, SELECT_CODES[index], html, at.kinds.option)),
-    difficulty: spec.level,
-    correctCode: SELECT_CODES[spec.answer],
+    score: entry.score ?? 1,
+    questionHtml: entry.question,
+    solutionHtml: entry.solution,
+    options: entry.options.map((html, index) => option(id, SELECT_CODES[index], html, at.kinds.option)),
+    difficulty: entry.level,
+    correctCode: SELECT_CODES[entry.answer],
     correctValues: null,
   };
 }
 
-function fillQuestion(spec: FillSpec, item: FillSpec['items'][number], at: Placement): SeedQuestion {
+function fillQuestion(entry: FillSpec, item: FillSpec['items'][number], at: Placement): SeedQuestion {
   const id = objectId(at.kinds.question, next('question'));
   const codes = Object.keys(item.values);
   return {
@@ -63,7 +63,7 @@ function fillQuestion(spec: FillSpec, item: FillSpec['items'][number], at: Place
     questionHtml: item.question,
     solutionHtml: `<p>${codes.map((code) => `${code} = ${item.values[code]}`).join(', ')}</p>`,
     options: codes.map((code) => option(id, code, `<p>${code}</p>`, at.kinds.option)),
-    difficulty: spec.level,
+    difficulty: entry.level,
     correctCode: null,
     correctValues: { ...item.values },
   };
@@ -102,12 +102,12 @@ function buildExam(subject: SeedSubject, contents: SeedContent[], plan: ExamPlan
   const at = (number: number, examTaskId: string | null, topic: number): Placement => ({
     subjectId: subject.id, examId, examTaskId, contentId: contents[topic].id, number, kinds: { question: 4, option: 5 },
   });
-  const questions = plan.select.map((spec, index) => selectQuestion(spec, at(index + 1, null, spec.topic)));
+  const questions = plan.select.map((entry, index) => selectQuestion(entry, at(index + 1, null, entry.topic)));
   let number = questions.length;
-  const tasks: SeedTask[] = plan.fill.map((spec) => {
+  const tasks: SeedTask[] = plan.fill.map((entry) => {
     const taskId = objectId(6, next('task'));
-    const items = spec.items.map((item) => fillQuestion(spec, item, at((number += 1), taskId, spec.topic)));
-    return { id: taskId, examId, instructionPng: spec.instruction, questions: items };
+    const items = entry.items.map((item) => fillQuestion(entry, item, at((number += 1), taskId, entry.topic)));
+    return { id: taskId, examId, instructionPng: entry.instruction, questions: items };
   });
   const category = categories[plan.category];
   return {
@@ -131,17 +131,17 @@ function examPlans(bank: SubjectBank, index: number): ExamPlan[] {
     },
   ];
   bank.topics.forEach((topic, topicIndex) => {
-    const ofTopic = bank.select.filter((spec) => spec.topic === topicIndex);
+    const ofTopic = bank.select.filter((entry) => entry.topic === topicIndex);
     if (ofTopic.length < 2) return;
     plans.push({
       name: `Сэдвийн сорил: ${topic}`, category: 1, year: 2025, duration: 20 + ofTopic.length * 2,
-      select: ofTopic.slice(0, 8), fill: bank.fill.filter((spec) => spec.topic === topicIndex), created: day(2, 1 + topicIndex + index),
+      select: ofTopic.slice(0, 8), fill: bank.fill.filter((entry) => entry.topic === topicIndex), created: day(2, 1 + topicIndex + index),
     });
   });
   if (isMath || bank.code === 'physics') {
     plans.push({
       name: `${bank.name}ийн олимпиадын бэлтгэл сорил`, category: 2, year: 2025, duration: 45,
-      select: bank.select.filter((spec) => spec.level !== 'EASY').slice(0, 10), fill: bank.fill.slice(-1), created: day(4, 5 + index), isNew: true,
+      select: bank.select.filter((entry) => entry.level !== 'EASY').slice(0, 10), fill: bank.fill.slice(-1), created: day(4, 5 + index), isNew: true,
     });
   }
   return plans;
@@ -170,10 +170,10 @@ export function buildExamCatalogue(): ExamCatalogue {
     subjects.push(subject);
     contents.push(...own);
     for (const plan of examPlans(bank, index)) exams.push(buildExam(subject, own, plan, exams.length + 1));
-    bank.select.forEach((spec) => {
-      const sameList = practice.filter((item) => item.contentId === own[spec.topic].id && item.difficulty === spec.level);
-      const at = { subjectId: subject.id, examId: null, examTaskId: null, contentId: own[spec.topic].id, number: sameList.length + 1, kinds: { question: 8, option: 9 } };
-      practice.push(selectQuestion(spec, at));
+    bank.select.forEach((entry) => {
+      const sameList = practice.filter((item) => item.contentId === own[entry.topic].id && item.difficulty === entry.level);
+      const at = { subjectId: subject.id, examId: null, examTaskId: null, contentId: own[entry.topic].id, number: sameList.length + 1, kinds: { question: 8, option: 9 } };
+      practice.push(selectQuestion(entry, at));
     });
   });
   return { subjects, categories: structuredClone(categories), contents, exams, practice };
