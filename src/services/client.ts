@@ -65,9 +65,8 @@ const general = createInstance(async () => (await getAuthToken()) || sessionUser
 const signIn = createInstance(async () => sessionUserToken());
 
 function bind(instance: KyInstance, key: string): ApiClient {
-  const baseUrl = baseUrls[key as ServiceKey];
-  if (!baseUrl) throw new Error(`API URL for ${key} is not defined`);
-  const prefixed = instance.extend({ prefixUrl: baseUrl });
+  if (!Object.hasOwn(baseUrls, key)) throw new Error(`API URL for ${key} is not defined`);
+  const prefixed = instance.extend({ prefixUrl: baseUrls[key as ServiceKey] });
   const send = async (request: () => Promise<Response>): Promise<ApiResponse> => {
     try {
       return await request();
@@ -82,10 +81,26 @@ function bind(instance: KyInstance, key: string): ApiClient {
   };
 }
 
+// One bound client per instance and service key, made on first use.
+function boundClients(instance: KyInstance) {
+  const clients = new Map<string, ApiClient>();
+  return (key: string): ApiClient => {
+    let client = clients.get(key);
+    if (!client) {
+      client = bind(instance, key);
+      clients.set(key, client);
+    }
+    return client;
+  };
+}
+
+const generalFor = boundClients(general);
+const signInFor = boundClients(signIn);
+
 export function getApiInstance(key: string = 'mobile'): ApiClient {
-  return bind(general, key);
+  return generalFor(key);
 }
 
 export function getApiInstanceAuth(key: string = 'auth'): ApiClient {
-  return bind(signIn, key);
+  return signInFor(key);
 }

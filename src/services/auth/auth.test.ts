@@ -35,8 +35,8 @@ describe('the client', () => {
     await expect(probe()).rejects.toThrow('Unexpected error occurred.');
   });
 
-  it('refuses a key without a base URL and sends nothing', () => {
-    expect(() => getApiInstance('cms')).toThrow('API URL for cms is not defined');
+  it.each(['cms', 'toString', '__proto__'])('refuses the key %s, which has no base URL, and sends nothing', (key) => {
+    expect(() => getApiInstance(key)).toThrow(`API URL for ${key} is not defined`);
     expect(services.requests).toHaveLength(0);
   });
 
