@@ -41,6 +41,8 @@ describe('attempt cells: answered', () => {
     ['a code and both maps absent', { answerType: 'FILL', filledAnswerCode: 'a' }, true],
     ['a code and no typed values', { answerType: 'FILL', filledAnswerCode: 'a', correctValues: { a: '1' } }, false],
     ['another answer type', { answerType: 'TEXT', filledAnswerCode: 'a' }, false],
+    ['typed values while the right values are hidden', { answerType: 'FILL', filledAnswerCode: null, filledValues: { a: '12' } }, true],
+    ['only empty values while the right values are hidden', { answerType: 'FILL', filledValues: { a: '' }, correctValues: null }, false],
   ])('fill-in section: %s', (_name, item, answered) => {
     expect(attemptCells({ tasks: [item] }, 0).fill[0].answered).toBe(answered);
   });

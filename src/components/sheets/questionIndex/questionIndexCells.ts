@@ -46,9 +46,15 @@ function isAnsweredChoice(item: IndexItem): boolean {
   return item.answerType === 'SELECT' && item.filledAnswerCode !== null && item.filledAnswerCode !== undefined;
 }
 
+// While an attempt runs the services hide the right values and set no code on fill-in records, so a typed
+// value is then the only sign that the item was answered.
+const hasTypedValue = (item: IndexItem) =>
+  entries(item.correctValues) === 0 && Object.values(item.filledValues ?? {}).some((value) => value !== '');
+
 function isAnsweredFill(item: IndexItem): boolean {
   if (isAnsweredChoice(item)) return true;
-  return item.answerType === 'FILL' && Boolean(item.filledAnswerCode) && entries(item.filledValues) === entries(item.correctValues);
+  if (item.answerType !== 'FILL') return false;
+  return (Boolean(item.filledAnswerCode) && entries(item.filledValues) === entries(item.correctValues)) || hasTypedValue(item);
 }
 
 /**
