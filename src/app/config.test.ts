@@ -1,28 +1,17 @@
+import { localConfigModule } from '../services/testing/localConfig';
 import { parseAppConfig } from './config';
 
-const valid = {
-  mobileApiUrl: 'https://api.vorn.mn/mobile-api/api/',
-  examApiUrl: 'https://api.vorn.mn/exam-api/api/',
-  authApiUrl: 'https://api.vorn.mn/auth-api/api/',
-  olympiadApiUrl: 'http://127.0.0.1:4000/olympiad-api/api/',
-  updateServiceUrl: 'https://update.vorn.mn',
-  contentHost: 'https://content.vorn.mn',
-  siteHost: 'https://vorn.mn',
-  appStoreUrl: 'https://apps.apple.com/app/vorn',
-  playStoreUrl: 'https://play.google.com/store/apps/details?id=mn.vorn.app',
-  contactPhone: '77001234',
-  contactPhoneDisplay: '7700-1234',
-  sponsorCredit: 'Ирээдүй сангийн дэмжлэгтэйгээр бүтээв',
-  firebase: { apiKey: '', authDomain: '', projectId: '', storageBucket: '', messagingSenderId: '', appId: '' },
-  googleWebClientId: '',
-  googleIosClientId: '',
-  facebookAppId: '',
-  devTools: false,
-};
+// The local services' settings: plain HTTP to this machine, as the demo and the browser tests build.
+const { version: _version, ...valid } = localConfigModule.appConfig;
 
 describe('build settings', () => {
   it('accepts HTTPS addresses and plain HTTP to this machine', () => {
-    expect(parseAppConfig(valid, '1.0.0')).toMatchObject({ olympiadApiUrl: valid.olympiadApiUrl, version: '1.0.0' });
+    const settings = { ...valid, examApiUrl: 'https://api.vorn.mn/exam-api/api/' };
+    expect(parseAppConfig(settings, '1.0.0')).toMatchObject({
+      examApiUrl: settings.examApiUrl,
+      olympiadApiUrl: valid.olympiadApiUrl,
+      version: '1.0.0',
+    });
   });
 
   it.each([
