@@ -33,3 +33,9 @@ export type { SheetData } from './sheets/TestStartBottomSheet';
 // screens also reach them here.
 export * from './brand';
 export * from './images';
+
+// The province, district and school pickers shared by the registration forms.
+export { default as PickerField } from './sheets/pickers/PickerField';
+export { default as SchoolPickerSheets } from './sheets/pickers/SchoolPickerSheets';
+export { NO_SCHOOL_CHOICE, type SchoolChoice } from './sheets/pickers/schoolChoice';
+export { useSchoolPicker, type SchoolPickerSheetsProps } from './sheets/pickers/useSchoolPicker';

@@ -9,12 +9,14 @@ interface Props {
   options: readonly LocationNode[];
   onSelectOption: (location: LocationNode) => void;
   initialIndex?: number;
+  /** A spinner and no rows while the options are on their way. */
+  loading?: boolean;
 }
 
 const SNAP_POINTS = ['25%', '50%', '75%'];
 
 /** Picker of a province or a district; hands back the whole node. */
-export default function OlympiadLocationBottomSheetModal({ ref, options, onSelectOption, initialIndex = 1 }: Props) {
+export default function OlympiadLocationBottomSheetModal({ ref, options, onSelectOption, initialIndex = 1, loading }: Props) {
   return (
     <OptionListSheet
       ref={ref}
@@ -24,6 +26,7 @@ export default function OlympiadLocationBottomSheetModal({ ref, options, onSelec
       onPress={onSelectOption}
       snapPoints={SNAP_POINTS}
       initialIndex={initialIndex}
+      loading={loading}
       room="afterRows"
       showsScrollIndicator={false}
       testID="location-sheet"

@@ -9,12 +9,14 @@ interface Props {
   options: readonly School[];
   onSelectOption: (id: School['id'], name: string) => void;
   initialIndex?: number;
+  /** A spinner and no rows while the options are on their way. */
+  loading?: boolean;
 }
 
 const SNAP_POINTS = ['25%', '50%', '75%'];
 
 /** Picker of a school of the chosen district; hands back its id and name. */
-export default function OlympiadSchoolBottomSheetModal({ ref, options, onSelectOption, initialIndex = 1 }: Props) {
+export default function OlympiadSchoolBottomSheetModal({ ref, options, onSelectOption, initialIndex = 1, loading }: Props) {
   return (
     <OptionListSheet
       ref={ref}
@@ -24,6 +26,7 @@ export default function OlympiadSchoolBottomSheetModal({ ref, options, onSelectO
       onPress={(school) => onSelectOption(school.id, school.name)}
       snapPoints={SNAP_POINTS}
       initialIndex={initialIndex}
+      loading={loading}
       room="belowList"
       showsScrollIndicator={false}
       testID="school-sheet"

@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import SheetModal, { type SheetHandle } from '../SheetModal';
@@ -11,6 +11,8 @@ interface Props<Option> {
   keyOf: (option: Option) => string | number;
   nameOf: (option: Option) => string;
   onPress: (option: Option) => void;
+  /** While true the sheet shows a spinner and no rows. */
+  loading?: boolean;
   snapPoints: string[];
   initialIndex: number;
   /** Room kept free below the list: an empty block after the last row, or a margin under the list. */
@@ -28,6 +30,7 @@ export default function OptionListSheet<Option>({
   keyOf,
   nameOf,
   onPress,
+  loading = false,
   snapPoints,
   initialIndex,
   room = 'none',
@@ -38,12 +41,22 @@ export default function OptionListSheet<Option>({
   return (
     <SheetModal ref={ref} snapPoints={snapPoints} index={initialIndex} grip>
       <BottomSheetFlatList
-        data={options}
+        data={loading ? [] : options}
         testID={testID}
         keyExtractor={(option: Option) => String(keyOf(option))}
         showsVerticalScrollIndicator={showsScrollIndicator}
         style={[backgrounds.background, room === 'belowList' && styles.roomBelow]}
         ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: colors.inputBorder }]} />}
+        ListEmptyComponent={
+          loading ? (
+            <ActivityIndicator
+              accessibilityLabel="Ачаалж байна"
+              color={colors.secondary}
+              style={styles.spinner}
+              testID={`${testID}-loading`}
+            />
+          ) : null
+        }
         ListFooterComponent={room === 'afterRows' ? <View style={styles.roomAfter} /> : null}
         renderItem={({ item }: { item: Option }) => (
           <Pressable
@@ -64,6 +77,7 @@ export default function OptionListSheet<Option>({
 const styles = StyleSheet.create({
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 24 },
+  spinner: { paddingVertical: 24 },
   roomAfter: { height: ROOM },
   roomBelow: { marginBottom: ROOM },
 });
