@@ -5,6 +5,61 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
 
 const apiHost = env('API_HOST', 'https://api.vorn.mn');
+const updateServiceUrl = env('UPDATE_SERVICE_URL', 'https://update.vorn.mn');
+const facebookAppId = env('FACEBOOK_APP_ID');
+const facebookClientToken = env('FACEBOOK_CLIENT_TOKEN');
+const googleIosClientId = env('GOOGLE_IOS_CLIENT_ID');
+const iosGoogleServicesFile = env('IOS_GOOGLE_SERVICES_FILE') || undefined;
+const androidGoogleServicesFile = env('ANDROID_GOOGLE_SERVICES_FILE') || undefined;
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+// iOS Google sign-in returns to the app through the reversed client id as a URL scheme.
+const googleIosUrlScheme = (clientId: string) => `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
+
+// The native SDKs' config plugins. A provider without its settings is left out, so its feature is off in the
+// native projects as it is in the code; Firebase (push and social sign-in) needs the services files.
+function nativePlugins(): PluginEntry[] {
+  const firebase = Boolean(iosGoogleServicesFile || androidGoogleServicesFile);
+  return [
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Таны зөвшөөрлөөр бид танд тохирох мэдээ, зарыг харуулж, аппын ажиллагааг сайжруулахад ашиглана.' },
+    ],
+    'expo-apple-authentication',
+    // Firebase's iOS SDK comes through Swift Package Manager, which needs dynamically linked frameworks.
+    ['expo-build-properties', { ios: firebase ? { useFrameworks: 'dynamic' } : {} }],
+    ...(firebase
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/messaging',
+          // Data messages reach the background handler on iOS only with the remote-notification mode.
+          ['expo-notifications', { enableBackgroundRemoteNotifications: true, defaultChannel: 'specialid' }] as PluginEntry,
+        ]
+      : []),
+    ...(googleIosClientId ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(googleIosClientId) }] as PluginEntry] : []),
+    ...(facebookAppId && facebookClientToken
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              clientToken: facebookClientToken,
+              displayName: 'Vorn',
+              scheme: `fb${facebookAppId}`,
+              advertiserIDCollectionEnabled: false,
+              autoLogAppEventsEnabled: false,
+              isAutoInitEnabled: true,
+              iosUserTrackingPermission: false,
+            },
+          ] as PluginEntry,
+        ]
+      : []),
+    ['@hot-updater/react-native', { channel: env('UPDATE_CHANNEL', 'production') }],
+  ];
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -17,20 +72,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'mn.vorn.app'),
     infoPlist: { CFBundleDisplayName: 'Vorn' },
-    googleServicesFile: process.env.IOS_GOOGLE_SERVICES_FILE,
+    googleServicesFile: iosGoogleServicesFile,
   },
   android: {
     package: env('ANDROID_PACKAGE', 'mn.vorn.app'),
-    googleServicesFile: process.env.ANDROID_GOOGLE_SERVICES_FILE,
+    googleServicesFile: androidGoogleServicesFile,
   },
   web: { name: 'Vorn', shortName: 'Vorn', bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-tracking-transparency', 'expo-apple-authentication'],
+  plugins: nativePlugins(),
   extra: {
     mobileApiUrl: env('MOBILE_API_URL', `${apiHost}/mobile-api/api/`),
     examApiUrl: env('EXAM_API_URL', `${apiHost}/exam-api/api/`),
     authApiUrl: env('AUTH_API_URL', `${apiHost}/auth-api/api/`),
     olympiadApiUrl: env('OLYMPIAD_API_URL', `${apiHost}/olympiad-api/api/`),
-    updateServiceUrl: env('UPDATE_SERVICE_URL', 'https://update.vorn.mn'),
+    updateServiceUrl,
     contentHost: env('CONTENT_HOST', 'https://content.vorn.mn'),
     siteHost: env('SITE_HOST', 'https://vorn.mn'),
     appStoreUrl: env('APP_STORE_URL', 'https://apps.apple.com/app/vorn'),
@@ -47,8 +102,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       appId: env('FIREBASE_APP_ID'),
     },
     googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
-    googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
-    facebookAppId: env('FACEBOOK_APP_ID'),
+    googleIosClientId,
+    facebookAppId,
     devTools: env('VORN_DEV_TOOLS') === '1',
   },
 });
