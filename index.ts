@@ -3,5 +3,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import Root from './src/app/root';
+import { setUpBackgroundMessages } from './src/platform/pushMessaging';
 
+setUpBackgroundMessages();
 registerRootComponent(Root);

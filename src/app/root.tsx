@@ -8,8 +8,8 @@ import { InAppUpdater } from './InAppUpdater';
 
 export { queryClient, storage } from './App';
 
-function UpdateScreen({ status, progress }: UpdateFallbackProps) {
-  return <InAppUpdater status={status} progress={progress} onRestart={() => void reloadApp()} />;
+function UpdateScreen({ status, progress, onRetry }: UpdateFallbackProps) {
+  return <InAppUpdater status={status} progress={progress} onRestart={() => void reloadApp()} onRetry={onRetry} />;
 }
 
 if (appConfig.devTools) exposeDevHandle();

@@ -1,4 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { isMountedRef } from '../navigation/navigationRef';
 import { presentForegroundMessage, requestNotificationPermission, requestTrackingPermission, setUpRemoteMessages } from '../platform';
@@ -9,7 +10,11 @@ const { deliverForegroundMessage, foregroundListenerCount } = jest.requireMock<t
 );
 
 describe('what the root starts once mounted', () => {
-  beforeEach(() => jest.useFakeTimers());
+  const setAppState = (state: AppStateStatus) => Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setAppState('active');
+  });
   afterEach(() => jest.useRealTimers());
 
   it('lets the navigation functions act and registers for push messages', () => {
@@ -38,11 +43,49 @@ describe('what the root starts once mounted', () => {
     expect(requestNotificationPermission).toHaveBeenCalledTimes(asks);
   });
 
-  it('asks for tracking a second after mounting', () => {
+  function answerLater() {
+    let answer: (value: 'granted') => void = () => undefined;
+    jest.mocked(requestNotificationPermission).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    return () => act(async () => answer('granted'));
+  }
+
+  it('asks for tracking a second after the notification prompt is answered, never while it is open', async () => {
+    const answer = answerLater();
     renderHook(useStartupServices);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(requestTrackingPermission).not.toHaveBeenCalled();
+    await answer();
     jest.advanceTimersByTime(999);
     expect(requestTrackingPermission).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the app to be in front again before the tracking second starts', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    setAppState('inactive');
+    const answer = answerLater();
+    renderHook(useStartupServices);
+    await answer();
+    jest.advanceTimersByTime(5000);
+    expect(requestTrackingPermission).not.toHaveBeenCalled();
+    setAppState('active');
+    listeners.forEach((listener) => listener('active'));
+    expect(listeners).toHaveLength(0);
+    jest.advanceTimersByTime(1000);
+    expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing more once unmounted before the prompt is answered', async () => {
+    const answer = answerLater();
+    const { unmount } = renderHook(useStartupServices);
+    unmount();
+    await answer();
+    jest.advanceTimersByTime(5000);
+    expect(requestTrackingPermission).not.toHaveBeenCalled();
   });
 });

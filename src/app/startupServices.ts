@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AppState } from 'react-native';
 
 import { isMountedRef } from '../navigation';
 import {
@@ -20,10 +21,26 @@ export async function askNotificationPermission(): Promise<void> {
   }
 }
 
+/** Calls `action` once the app is in front, at once when it already is; the returned function cancels it. */
+function whenActive(action: () => void): () => void {
+  if (AppState.currentState === 'active') {
+    action();
+    return () => undefined;
+  }
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    subscription.remove();
+    action();
+  });
+  return () => subscription.remove();
+}
+
 /**
  * What the root starts once it has mounted: the navigation functions may act, a message that arrives while
  * the app is in front is shown again as a local notification, the device registers for push messages, and
- * the permissions are asked for (tracking a second later, on iOS only).
+ * the permissions are asked for. iOS answers a tracking request made while another prompt is on screen
+ * without showing it, so tracking is asked a second after the notification prompt is answered and the app
+ * is in front again (on iOS only).
  */
 export function useStartupServices(): void {
   useEffect(() => {
@@ -32,12 +49,21 @@ export function useStartupServices(): void {
       presentForegroundMessage(message).catch(() => undefined);
     });
     setUpRemoteMessages();
-    void askNotificationPermission();
-    const timer = setTimeout(() => {
-      requestTrackingPermission().catch(() => undefined);
-    }, TRACKING_DELAY_MS);
+    let cancelled = false;
+    let cancelWait: () => void = () => undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void askNotificationPermission().then(() => {
+      if (cancelled) return;
+      cancelWait = whenActive(() => {
+        timer = setTimeout(() => {
+          requestTrackingPermission().catch(() => undefined);
+        }, TRACKING_DELAY_MS);
+      });
+    });
     return () => {
+      cancelled = true;
       unsubscribe();
+      cancelWait();
       clearTimeout(timer);
     };
   }, []);

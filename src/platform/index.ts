@@ -9,7 +9,7 @@ export { AnimationPlayer } from './animationPlayer';
 export { configureNotificationPresenter, presentForegroundMessage } from './localNotifications';
 export { requestNotificationPermission, requestTrackingPermission } from './permissions';
 export type { PermissionAnswer } from './permissions.types';
-export { getPushToken, onForegroundMessage, setUpRemoteMessages } from './pushMessaging';
+export { getPushToken, onForegroundMessage, setUpBackgroundMessages, setUpRemoteMessages } from './pushMessaging';
 export type { PushMessage } from './pushMessaging.types';
 export { appleSignInOffered, setUpSignInProviders, signInWithApple, signInWithFacebook, signInWithGoogle } from './socialSignIn';
 export { SocialSignInError, type SignInProviderSettings } from './socialSignIn.types';

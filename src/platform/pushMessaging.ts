@@ -50,13 +50,22 @@ export function onForegroundMessage(listener: (message: PushMessage) => void): (
 }
 
 /**
- * Background handler, device registration, and the opening notifications. Opening the app from a
- * notification leads to no particular screen, so those are read and dropped.
+ * The handler for messages that arrive while the app is in the background. On Android such a message may
+ * start the app's code without mounting anything, so this runs at the entry point, before the root registers.
+ */
+export function setUpBackgroundMessages(): void {
+  const instance = messaging();
+  if (!instance) return;
+  setBackgroundMessageHandler(instance, async () => undefined);
+}
+
+/**
+ * Device registration and the opening notifications. Opening the app from a notification leads to no
+ * particular screen, so those are read and dropped.
  */
 export function setUpRemoteMessages(): void {
   const instance = messaging();
   if (!instance) return;
-  setBackgroundMessageHandler(instance, async () => undefined);
   registerDeviceForRemoteMessages(instance).catch(() => undefined);
   onNotificationOpenedApp(instance, () => undefined);
   getInitialNotification(instance).catch(() => undefined);

@@ -10,4 +10,6 @@ export function onForegroundMessage(_listener: (message: PushMessage) => void): 
   return () => undefined;
 }
 
+export function setUpBackgroundMessages(): void {}
+
 export function setUpRemoteMessages(): void {}

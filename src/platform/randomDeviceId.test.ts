@@ -15,4 +15,14 @@ describe('the fallback device id', () => {
     keyValueStore.clear();
     expect(randomDeviceId(keyValueStore, 'device_id')).not.toBe(first);
   });
+
+  it('is made where the runtime has no Web Crypto, as on the phones', () => {
+    const webCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      expect(randomDeviceId(keyValueStore, 'device_id')).toMatch(/^[0-9a-f]{32}$/);
+    } finally {
+      if (webCrypto) Object.defineProperty(globalThis, 'crypto', webCrypto);
+    }
+  });
 });

@@ -3,7 +3,7 @@ import * as Crypto from 'expo-crypto';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { FacebookAuthProvider, GoogleAuthProvider, OAuthProvider, signInWithCredential, signOut, type AuthCredential } from 'firebase/auth';
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { AccessToken, AuthenticationToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { firebaseAuth, setUpFirebaseApp } from './firebaseApp';
 import { notConfigured, SocialSignInError, type SignInProviderSettings } from './socialSignIn.types';
@@ -33,6 +33,12 @@ async function firebaseIdToken(credential: AuthCredential): Promise<string> {
   return user.getIdToken();
 }
 
+/** A random nonce and the SHA-256 digest that the provider puts into its identity token. */
+async function makeNonce(): Promise<{ rawNonce: string; nonce: string }> {
+  const rawNonce = Crypto.randomUUID();
+  return { rawNonce, nonce: await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, rawNonce) };
+}
+
 export async function signInWithGoogle(): Promise<string | null> {
   const webClientId = settings?.googleWebClientId;
   if (!webClientId) throw notConfigured();
@@ -60,8 +66,7 @@ export async function signInWithGoogle(): Promise<string | null> {
 export async function signInWithApple(): Promise<string | null> {
   firebaseAuth();
   // Apple receives the nonce's digest; Firebase checks the identity token against the nonce itself.
-  const rawNonce = Crypto.randomUUID();
-  const nonce = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, rawNonce);
+  const { rawNonce, nonce } = await makeNonce();
   let identityToken: string | null;
   try {
     const response = await AppleAuthentication.signInAsync({
@@ -84,6 +89,20 @@ export async function signInWithApple(): Promise<string | null> {
   }
 }
 
+/**
+ * The Firebase credential of a finished Facebook login. A classic login leaves an access token. On iOS, when
+ * tracking is not allowed, the SDK falls back to limited login, which leaves no access token but an OpenID
+ * Connect authentication token carrying our nonce; Firebase takes that as an ID token with the raw nonce.
+ */
+async function facebookCredential(rawNonce: string): Promise<AuthCredential | null> {
+  const access = await AccessToken.getCurrentAccessToken().catch(() => null);
+  if (access?.accessToken) return FacebookAuthProvider.credential(access.accessToken);
+  if (Platform.OS !== 'ios') return null;
+  const authentication = await AuthenticationToken.getAuthenticationTokenIOS().catch(() => null);
+  if (!authentication?.authenticationToken) return null;
+  return new OAuthProvider('facebook.com').credential({ idToken: authentication.authenticationToken, rawNonce });
+}
+
 export async function signInWithFacebook(): Promise<string | null> {
   if (!settings?.facebookAppId) throw notConfigured();
   const auth = firebaseAuth();
@@ -93,19 +112,24 @@ export async function signInWithFacebook(): Promise<string | null> {
   } catch {
     // Nobody was signed in.
   }
+  const { rawNonce, nonce } = await makeNonce();
   let cancelled: boolean;
   try {
-    ({ isCancelled: cancelled } = await LoginManager.logInWithPermissions(['public_profile', 'email']));
+    ({ isCancelled: cancelled } = await LoginManager.logInWithPermissions(['public_profile', 'email'], 'enabled', nonce));
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : 'An error occurred during Facebook login.';
     throw new SocialSignInError('Facebook Login Failed', message);
   }
   if (cancelled) return null;
-  const token = await AccessToken.getCurrentAccessToken().catch(() => null);
-  if (!token?.accessToken) return null;
+  const credential = await facebookCredential(rawNonce);
+  if (!credential) {
+    console.warn('Facebook login ended without a token');
+    return null;
+  }
   try {
-    return await firebaseIdToken(FacebookAuthProvider.credential(token.accessToken));
-  } catch {
+    return await firebaseIdToken(credential);
+  } catch (error) {
+    console.warn('Firebase sign-in error:', error);
     return null;
   }
 }

@@ -1,5 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { UpdateFallbackProps } from './updates.types';
 
@@ -26,7 +26,7 @@ const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboMod
 const getEnforcing = registry.getEnforcing;
 jest.spyOn(registry, 'getEnforcing').mockImplementation((name) => (name === 'HotUpdater' ? mockNative : getEnforcing(name)));
 
-const { wrapWithUpdater } = jest.requireActual<typeof import('./updates')>('./updates');
+const { fallbackStatus, wrapWithUpdater } = jest.requireActual<typeof import('./updates')>('./updates');
 
 const BUNDLE = { id: '01968fd3-1111-7000-8000-000000000001', shouldForceUpdate: true, message: null, status: 'UPDATE' };
 
@@ -36,8 +36,13 @@ function serve(answer: object | null) {
   return fetchMock;
 }
 
-function Fallback({ status, progress }: UpdateFallbackProps) {
-  return <Text>{`fallback ${status} ${progress}`}</Text>;
+function Fallback({ status, progress, onRetry }: UpdateFallbackProps) {
+  return (
+    <>
+      <Text>{`fallback ${status} ${progress}`}</Text>
+      {onRetry ? <Pressable onPress={onRetry} testID="retry" accessibilityRole="button" accessibilityLabel="Дахин оролдох" /> : null}
+    </>
+  );
 }
 
 function renderWrapped() {
@@ -70,6 +75,37 @@ describe('the update client', () => {
     renderWrapped();
     await waitFor(() => expect(mockNative.reload).toHaveBeenCalled());
     expect(mockNative.updateBundle).toHaveBeenCalledWith(expect.objectContaining({ fileUrl: 'https://cdn.vorn.mn/bundle.zip', fileHash: 'a'.repeat(64) }));
+  });
+
+  it('offers a retry when a forced bundle fails to install, and the retry checks again', async () => {
+    const fetchMock = serve({ ...BUNDLE, fileUrl: 'https://cdn.vorn.mn/bundle.zip', fileHash: 'a'.repeat(64) });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockNative.updateBundle.mockResolvedValueOnce(false);
+    renderWrapped();
+    expect(await screen.findByText('fallback ERROR 0')).toBeOnTheScreen();
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(mockNative.reload).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('retry'));
+    await waitFor(() => expect(mockNative.reload).toHaveBeenCalledTimes(1));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts the app as it is when the check itself fails', async () => {
+    globalThis.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as unknown as typeof fetch;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderWrapped();
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
+    expect(screen.queryByTestId('retry')).toBeNull();
+  });
+
+  it.each([
+    ['CHECK_FOR_UPDATE', 0, 'CHECK_FOR_UPDATE'],
+    ['UPDATING', 0.4, 'UPDATING'],
+    ['UPDATING', 1, 'DONE'],
+  ])('tells the update screen %s at %d of the download as %s', (status, progress, shown) => {
+    expect(fallbackStatus(status, progress)).toBe(shown);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { createDefaultResolver, HotUpdater, type HotUpdaterResolver } from '@hot-updater/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import type { UpdaterOptions } from './updates.types';
 
@@ -20,16 +20,58 @@ export function checkedUpdate(info: UpdateInfo): UpdateInfo {
   return info;
 }
 
+/**
+ * The update screen's status for what the client reports: it sends "CHECK_FOR_UPDATE" and "UPDATING"; a
+ * download that has reached its end is "DONE", so the restart is offered should the reload not follow.
+ */
+export function fallbackStatus(status: string, progress: number): string {
+  return status === 'UPDATING' && progress >= 1 ? 'DONE' : status;
+}
+
+/**
+ * The client hides its fallback and starts the old bundle on any failure. A forced update that fails to
+ * install instead shows "ERROR" with a retry, which mounts the client again so that it checks once more.
+ */
 export function wrapWithUpdater<P extends object>(Root: ComponentType<P>, { baseURL, Fallback }: UpdaterOptions): ComponentType<P> {
   const { checkUpdate } = createDefaultResolver(baseURL);
-  return HotUpdater.wrap({
-    resolver: { checkUpdate: async (params) => checkedUpdate((await checkUpdate?.(params)) ?? null) },
+  const failureListeners = new Set<() => void>();
+  let forcedUpdateOffered = false;
+  const Updating = HotUpdater.wrap({
+    resolver: {
+      checkUpdate: async (params) => {
+        forcedUpdateOffered = false;
+        const info = checkedUpdate((await checkUpdate?.(params)) ?? null);
+        forcedUpdateOffered = info?.status === 'UPDATE' && info.shouldForceUpdate;
+        return info;
+      },
+    },
     updateStrategy: 'fingerprint',
     updateMode: 'auto',
     reloadOnForceUpdate: true,
-    fallbackComponent: ({ status, progress }) => <Fallback status={status} progress={progress} />,
-    onError: (error) => console.warn('Update check failed:', error),
+    fallbackComponent: ({ status, progress }) => <Fallback status={fallbackStatus(status, progress)} progress={progress} />,
+    onError: (error) => {
+      console.warn('Update check failed:', error);
+      if (forcedUpdateOffered) failureListeners.forEach((listener) => listener());
+    },
   })(Root);
+
+  return function UpdatedRoot(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      const listener = () => setFailed(true);
+      failureListeners.add(listener);
+      return () => void failureListeners.delete(listener);
+    }, []);
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <Fallback status="ERROR" progress={0} onRetry={retry} />;
+    }
+    return <Updating key={attempt} {...props} />;
+  };
 }
 
 export function reloadApp(): Promise<void> {

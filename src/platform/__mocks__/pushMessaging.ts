@@ -11,6 +11,8 @@ export const onForegroundMessage = jest.fn((listener: Listener) => {
   return () => void listeners.delete(listener);
 });
 
+export const setUpBackgroundMessages = jest.fn();
+
 export const setUpRemoteMessages = jest.fn();
 
 /** Delivers a message to every foreground subscription, as the messaging service would. */

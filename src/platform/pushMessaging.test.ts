@@ -1,0 +1,38 @@
+import * as Messaging from '@react-native-firebase/messaging';
+
+import { setUpBackgroundMessages, setUpRemoteMessages } from './pushMessaging';
+
+jest.unmock('./pushMessaging');
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({ app: 'default' })),
+  setBackgroundMessageHandler: jest.fn(),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  onNotificationOpenedApp: jest.fn(),
+  getInitialNotification: jest.fn(async () => null),
+  getToken: jest.fn(),
+  onMessage: jest.fn(),
+}));
+
+describe('the messaging set-up', () => {
+  it('sets the background handler on its own, ahead of anything the root mounts', async () => {
+    setUpBackgroundMessages();
+    expect(Messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    const handler = jest.mocked(Messaging.setBackgroundMessageHandler).mock.calls[0][1];
+    await expect(handler({} as Messaging.RemoteMessage)).resolves.toBeUndefined();
+    expect(Messaging.registerDeviceForRemoteMessages).not.toHaveBeenCalled();
+  });
+
+  it('registers the device once mounted without setting a second background handler', () => {
+    setUpRemoteMessages();
+    expect(Messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
+    expect(Messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+  });
+
+  it('does nothing in a build without Firebase', () => {
+    jest.mocked(Messaging.getMessaging).mockImplementation(() => {
+      throw new Error('No Firebase App');
+    });
+    expect(() => setUpBackgroundMessages()).not.toThrow();
+    expect(Messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+  });
+});
