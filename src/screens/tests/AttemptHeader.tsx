@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { OlympiadBtn, OlympiadCountdownTimer } from '../../components';
 import type { TimedRecord } from '../../components/countdowns/countdownMath';
@@ -8,6 +8,7 @@ import { ProgressBar } from './ProgressBar';
 
 interface Props {
   title: string;
+  titleMaxWidth?: DimensionValue;
   position: number;
   total: number;
   /** The record whose time is counted: the paper, or the continued attempt. */
@@ -17,12 +18,12 @@ interface Props {
 }
 
 /** The band over an attempt: the test's name and "Дуусгах", the position and the clock. */
-export function AttemptHeader({ title, position, total, timed, onFinish, onTimeOut }: Props) {
+export function AttemptHeader({ title, titleMaxWidth = '60%', position, total, timed, onFinish, onTimeOut }: Props) {
   const { colors, fonts } = useTheme();
   return (
     <View style={[styles.band, { borderBottomColor: colors.inputBorder }]}>
       <View style={styles.row}>
-        <Text style={[fonts.semiBold, fonts.size_20, fonts.secondary, styles.title]} numberOfLines={2} accessibilityRole="header">
+        <Text style={[fonts.semiBold, fonts.size_20, fonts.secondary, { maxWidth: titleMaxWidth }]} numberOfLines={2} accessibilityRole="header">
           {title}
         </Text>
         <OlympiadBtn title="Дуусгах" onPress={onFinish} testID="attempt-finish" />
@@ -45,6 +46,5 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, borderBottomWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { marginTop: 10 },
-  title: { maxWidth: '60%' },
   inline: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,18 +1,26 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, QuestionIndexBottomSheet, TestStartBottomSheet, type SheetData, type SheetHandle } from '../../components';
+import { Button, QuestionIndexBottomSheet, TestStartBottomSheet, type SheetHandle } from '../../components';
 import type { TimedRecord } from '../../components/countdowns/countdownMath';
 import { useTheme } from '../../theme';
 import { AnswerComponent } from './AnswerComponent';
 import { AttemptHeader } from './AttemptHeader';
 import { AttemptQuestionBox } from './AttemptQuestionBox';
+import { PicturePlate } from './htmlRenderers';
 import { ProgressBottomBar } from './ProgressBottomBar';
 import { HtmlEngine } from './QuestionHtml';
 import type { AttemptFlow, AttemptPaper } from './useAttemptFlow';
+import { useFinishSheet } from './useFinishSheet';
+
+/** Where the two kinds of timed attempt look apart; the olympiad's pictures stand on a plate. */
+const VARIANTS = {
+  exam: { titleMaxWidth: '60%', fillMaxLength: undefined, platedPictures: false },
+  olympiad: { titleMaxWidth: '70%', fillMaxLength: 5, platedPictures: true },
+} as const;
+
+export type AttemptVariant = keyof typeof VARIANTS;
 
 interface Props {
   title: string;
@@ -22,44 +30,30 @@ interface Props {
   timed: TimedRecord | null;
   fillMaxLength?: number;
   emptyWhenMissing?: boolean;
+  variant?: AttemptVariant;
 }
 
-/** A running timed exam: one item at a time, the clock, the question grid and the finish sheet. */
-export function ExamAttemptView({ title, flow, paper, timed, fillMaxLength, emptyWhenMissing }: Props) {
+/** A running timed exam or olympiad: one item at a time, the clock, the question grid and the finish sheet. */
+export function ExamAttemptView({ title, flow, paper, timed, fillMaxLength, emptyWhenMissing, variant = 'exam' }: Props) {
   const { colors, fonts } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { dismissAll } = useBottomSheetModal();
+  const looks = VARIANTS[variant];
   const indexSheet = useRef<SheetHandle>(null);
-  const finishSheet = useRef<SheetHandle>(null);
-  const [sheetData, setSheetData] = useState<SheetData | null>(null);
   const { item, position, total, isFillPosition, filledValues } = flow;
-
-  const openTestStartSheet = () => {
-    setSheetData({
+  const { finishSheet, sheetData, openTestStartSheet, handleTimer } = useFinishSheet({
+    finishAttempt: flow.finishAttempt,
+    saveAttempt: flow.saveAttempt,
+    resultRoute: flow.resultRoute,
+    texts: {
       title: 'Та шалгалтаа дуусгах уу ?',
       description: 'Бүх асуултанд хариулсан эсэхээ шалгаарай.',
-      btnTitle: 'ТИЙМ, ДУУСГАНА',
-      btnSecondTitle: 'ҮГҮЙ, ХАДГАЛНА ',
+      btnSecondTitle: flow.saveAttempt ? 'ҮГҮЙ, ХАДГАЛНА ' : 'ҮГҮЙ',
       imgHidden: true,
-      onpress: async () => {
-        if (!(await flow.finishAttempt())) return;
-        finishSheet.current?.close();
-        navigation.navigate('ExamTestResultScreen');
-      },
-      btnSecondOnPress: async () => {
-        if (!(await flow.saveAttempt())) return;
-        finishSheet.current?.close();
-        navigation.goBack();
-      },
-    });
-    finishSheet.current?.present();
-  };
-
-  const handleTimer = async () => {
-    if (!(await flow.finishAttempt())) return;
-    dismissAll();
-    navigation.navigate('ExamTestResultScreen');
-  };
+    },
+  });
+  const plate = useMemo<ViewStyle | null>(
+    () => (looks.platedPictures ? { backgroundColor: colors.DarkImgMode, borderRadius: 10, paddingVertical: 4, paddingHorizontal: 10 } : null),
+    [looks.platedPictures, colors.DarkImgMode],
+  );
 
   const handleIndex = (next: number) => {
     flow.handleIndex(next);
@@ -74,36 +68,46 @@ export function ExamAttemptView({ title, flow, paper, timed, fillMaxLength, empt
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.layoutBackground }]} edges={['top', 'bottom']}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <AttemptHeader title={title} position={position} total={total} timed={timed} onFinish={openTestStartSheet} onTimeOut={handleTimer} />
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <Text style={[fonts.h2, fonts.secondary]} testID="attempt-question-number">{`Асуулт ${position + 1}`}</Text>
-          <HtmlEngine variant="question">
-            <AttemptQuestionBox item={item} isFillPosition={isFillPosition} emptyWhenMissing={emptyWhenMissing} />
-          </HtmlEngine>
-          {item ? <Text style={[fonts.semiBold, fonts.size_16, fonts.secondary, styles.heading]}>{heading}</Text> : null}
-          <HtmlEngine variant="option">
-            {(item?.questionAnswers ?? []).map((answer) => (
-              <AnswerComponent
-                key={answer.id ?? answer.answerCode}
-                answer={answer}
-                answerType={item?.answerType}
-                chosen={answer.answerCode === item?.filledAnswerCode}
-                onChoose={(answerCode) => item && void flow.submitSelectAnswer({ answerCode, submitId: item.submitId })}
-                value={filledValues[answer.answerCode ?? ''] ?? ''}
-                onChangeValue={(answerCode, answerValues) => flow.handleChangeFillData({ answerCode, answerValues })}
-                maxLength={fillMaxLength}
-              />
-            ))}
-          </HtmlEngine>
-          {isFillPosition && item ? (
-            <View style={styles.submit}>
-              <Button title="Хариу явуулах" onPress={flow.submitFillAnswer} testID="attempt-submit-fill" />
-            </View>
-          ) : null}
-        </ScrollView>
-        <ProgressBottomBar position={position} total={total} onBack={flow.goPrevious} onNext={onNext} onIndex={() => indexSheet.current?.present()} testID="attempt" />
-      </KeyboardAvoidingView>
+      <PicturePlate.Provider value={plate}>
+        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <AttemptHeader
+            title={title}
+            titleMaxWidth={looks.titleMaxWidth}
+            position={position}
+            total={total}
+            timed={timed}
+            onFinish={openTestStartSheet}
+            onTimeOut={handleTimer}
+          />
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            <Text style={[fonts.h2, fonts.secondary]} testID="attempt-question-number">{`Асуулт ${position + 1}`}</Text>
+            <HtmlEngine variant="question">
+              <AttemptQuestionBox item={item} isFillPosition={isFillPosition} emptyWhenMissing={emptyWhenMissing} />
+            </HtmlEngine>
+            {item ? <Text style={[fonts.semiBold, fonts.size_16, fonts.secondary, styles.heading]}>{heading}</Text> : null}
+            <HtmlEngine variant="option">
+              {(item?.questionAnswers ?? []).map((answer) => (
+                <AnswerComponent
+                  key={answer.id ?? answer.answerCode}
+                  answer={answer}
+                  answerType={item?.answerType}
+                  chosen={answer.answerCode === item?.filledAnswerCode}
+                  onChoose={(answerCode) => item && void flow.submitSelectAnswer({ answerCode, submitId: item.submitId })}
+                  value={filledValues[answer.answerCode ?? ''] ?? ''}
+                  onChangeValue={(answerCode, answerValues) => flow.handleChangeFillData({ answerCode, answerValues })}
+                  maxLength={fillMaxLength ?? looks.fillMaxLength}
+                />
+              ))}
+            </HtmlEngine>
+            {isFillPosition && item ? (
+              <View style={styles.submit}>
+                <Button title="Хариу явуулах" onPress={flow.submitFillAnswer} testID="attempt-submit-fill" />
+              </View>
+            ) : null}
+          </ScrollView>
+          <ProgressBottomBar position={position} total={total} onBack={flow.goPrevious} onNext={onNext} onIndex={() => indexSheet.current?.present()} testID="attempt" />
+        </KeyboardAvoidingView>
+      </PicturePlate.Provider>
       <QuestionIndexBottomSheet
         ref={indexSheet}
         mergedData={flow.mergedData}

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useAppSelector } from '../../services';
 import { ExamAttemptView } from './ExamAttemptView';
+import { examAttempt } from './attemptServices';
 import { useAttemptFlow } from './useAttemptFlow';
 
 type Route = RouteProp<{ ExamTestProgressScreen: { examId?: string; isContinue?: boolean } | undefined }>;
@@ -15,6 +16,6 @@ export function ExamTestProgressScreen() {
   const { questions: paper, questionsResult } = useAppSelector((state) => state.beginExamTest);
   const continueData = useAppSelector((state) => state.continueTest.continueData);
   const attempt = isContinue ? continueData : questionsResult;
-  const flow = useAttemptFlow({ paper, attempt, total: paper?.questionCount ?? 0 });
+  const flow = useAttemptFlow({ service: examAttempt, paper, attempt, total: paper?.questionCount ?? 0 });
   return <ExamAttemptView title={paper?.name ?? ''} flow={flow} paper={paper} timed={paper} />;
 }

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../services';
 import type { ExamResult } from '../../services/schemas';
 import { useTheme } from '../../theme';
 import { ExamAttemptView } from './ExamAttemptView';
+import { examAttempt } from './attemptServices';
 import { useAttemptFlow } from './useAttemptFlow';
 
 const DIAGNOSTIC = 'Invalid data: continueData.questions or questionsResult is missing.';
@@ -15,7 +16,7 @@ function SavedAttempt({ continueData }: { continueData: ExamResult }) {
     () => ({ id: continueData.id, questions: continueData.questions ?? [], tasks: continueData.tasks }),
     [continueData],
   );
-  const flow = useAttemptFlow({ paper, attempt: continueData, total: continueData.answers?.length ?? 0, diagnostic: DIAGNOSTIC });
+  const flow = useAttemptFlow({ service: examAttempt, paper, attempt: continueData, total: continueData.answers?.length ?? 0, diagnostic: DIAGNOSTIC });
   return (
     <ExamAttemptView
       title={continueData.name ?? ''}

@@ -1,5 +1,5 @@
 import type { AnswerRecord, ExamQuestion, ExamTask, TestPaper } from '../../services/schemas';
-import { handleMerge, handleResultMerge, INVALID_MERGE_DATA, itemAt } from './handleMerge';
+import { handleMerge, handleOlympiadMerge, handleResultMerge, INVALID_MERGE_DATA, itemAt } from './handleMerge';
 
 const question = (id: string, answerType: 'SELECT' | 'FILL' = 'SELECT'): ExamQuestion => ({
   id,
@@ -102,5 +102,17 @@ describe('itemAt', () => {
     [2, undefined],
   ])('position %i shows %s', (position, submitId) => {
     expect(itemAt(merged, position)?.submitId).toBe(submitId);
+  });
+});
+
+describe('handleOlympiadMerge', () => {
+  it('takes the codes from the olympiad records and keeps each item\'s own id beside its task\'s', () => {
+    const rows = [
+      { ...record('q1'), filledAnswerCode: 'C', correctAnswerCode: 'B' },
+      { ...record('f1'), filledAnswerCode: null, correctAnswerCode: null },
+    ];
+    const merged = handleOlympiadMerge(paper([question('q1')], [task('t1', [question('f1', 'FILL')])]), rows);
+    expect(merged.questions[0]).toMatchObject({ filledAnswerCode: 'C', correctAnswerCode: 'B', submitId: 'r-q1' });
+    expect(merged.tasks[0]).toMatchObject({ id: 't1', examQuestionId: 'f1', filledAnswerCode: null });
   });
 });

@@ -1,10 +1,12 @@
-import type { AnswerRecord, ExamQuestion, ExamTask, TestPaper } from '../../services/schemas';
+import type { AnswerRecord, ExamQuestion, ExamTask, OlympiadAnswerRecord, TestPaper } from '../../services/schemas';
 
 export const INVALID_MERGE_DATA = 'Invalid data: questions or questionsResult is missing.';
 
 /** What every joined item takes from its answer record, whichever names its codes carry. */
 interface RecordFields {
   submitId: string;
+  /** The item's own id: a task item's `id` is its task's once the task's fields are spread over it. */
+  examQuestionId: string;
   filledValues: Record<string, string> | null;
   correctValues: Record<string, string> | null;
   score: number;
@@ -26,11 +28,15 @@ export interface MergedTestData<Item = MergedItem> {
   tasks: Item[];
 }
 
-type PaperItems = Pick<TestPaper, 'questions'> & { tasks?: TestPaper['tasks'] };
+export type PaperItems = Pick<TestPaper, 'questions'> & { tasks?: TestPaper['tasks'] };
 
-function recordFields(record: AnswerRecord): RecordFields {
+/** What the join reads of an answer record of either service. */
+type JoinedRecord = Omit<AnswerRecord, 'filledExamAnswerCode' | 'correctExamAnswerCode'>;
+
+function recordFields(record: JoinedRecord): RecordFields {
   return {
     submitId: record.id,
+    examQuestionId: record.examQuestionId,
     filledValues: record.filledValues,
     correctValues: record.correctValues,
     score: record.score,
@@ -48,10 +54,15 @@ const resultCodes = (record: AnswerRecord) => ({
   correctExamAnswerCode: record.correctExamAnswerCode ?? null,
 });
 
-function join<Item>(
+const olympiadCodes = (record: OlympiadAnswerRecord) => ({
+  filledAnswerCode: record.filledAnswerCode ?? null,
+  correctAnswerCode: record.correctAnswerCode ?? null,
+});
+
+function join<Item, Row extends JoinedRecord>(
   paper: PaperItems | null | undefined,
-  answers: AnswerRecord[] | null | undefined,
-  codes: (record: AnswerRecord) => object,
+  answers: Row[] | null | undefined,
+  codes: (record: Row) => object,
   diagnostic: string,
 ): MergedTestData<Item> {
   if (!paper || !Array.isArray(paper.questions) || !Array.isArray(answers)) {
@@ -81,7 +92,16 @@ export function handleMerge(
   answers: AnswerRecord[] | null | undefined,
   diagnostic = INVALID_MERGE_DATA,
 ): MergedTestData<MergedItem> {
-  return join<MergedItem>(paper, answers, attemptCodes, diagnostic);
+  return join<MergedItem, AnswerRecord>(paper, answers, attemptCodes, diagnostic);
+}
+
+/** The same join on the olympiad services' records, whose codes already carry the attempt's names. */
+export function handleOlympiadMerge(
+  paper: PaperItems | null | undefined,
+  answers: OlympiadAnswerRecord[] | null | undefined,
+  diagnostic = INVALID_MERGE_DATA,
+): MergedTestData<MergedItem> {
+  return join<MergedItem, OlympiadAnswerRecord>(paper, answers, olympiadCodes, diagnostic);
 }
 
 /** The same join for the summary and review of a finished exam. */
@@ -89,7 +109,7 @@ export function handleResultMerge(
   paper: PaperItems | null | undefined,
   answers: AnswerRecord[] | null | undefined,
 ): MergedTestData<MergedResultItem> {
-  return join<MergedResultItem>(paper, answers, resultCodes, INVALID_MERGE_DATA);
+  return join<MergedResultItem, AnswerRecord>(paper, answers, resultCodes, INVALID_MERGE_DATA);
 }
 
 /** The item at a position of the sequence: single-choice items first, then the task items. */

@@ -1,6 +1,6 @@
 import { defaultHTMLElementModels, HTMLContentModel, type CustomBlockRenderer, type CustomTagRendererRecord } from '@native-html/render';
-import { createContext, useContext } from 'react';
-import { Image, View } from 'react-native';
+import { createContext, useContext, type ReactElement } from 'react';
+import { Image, View, type ViewStyle } from 'react-native';
 
 import { AutoSizingSvg, SvgDrawing } from './AutoSizingSvg';
 import { pictureAddress, pictureHeight, pictureKind } from './pictureAddress';
@@ -15,22 +15,27 @@ interface HtmlContextValue {
 
 export const HtmlContext = createContext<HtmlContextValue>({ baseUrl: '', drawings: [], contentWidth: 0 });
 
+/** A frame that pictures of `img` tags stand in, set by the screens that draw pictures on a plate. */
+export const PicturePlate = createContext<ViewStyle | null>(null);
+
 /** Pictures load only over http or https; an SVG file is drawn as vector markup, PNG and JPG natively. */
 export const customImgRenderer: CustomBlockRenderer = function CustomImgRenderer({ tnode, InternalRenderer, ...props }) {
   const { baseUrl, contentWidth } = useContext(HtmlContext);
+  const plate = useContext(PicturePlate);
   const src = tnode.attributes.src ?? '';
   const address = pictureAddress(src, baseUrl);
   if (address === null) return null;
   const kind = pictureKind(src);
-  if (kind === 'svg') return <AutoSizingSvg uri={address} maxWidth={contentWidth} />;
+  const framed = (picture: ReactElement) => (plate ? <View style={plate}>{picture}</View> : picture);
+  if (kind === 'svg') return framed(<AutoSizingSvg uri={address} maxWidth={contentWidth} />);
   if (kind === 'bitmap') {
-    return (
+    return framed(
       <Image
         source={{ uri: address }}
         style={{ width: '99%', height: pictureHeight(tnode.attributes.height) }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-      />
+      />,
     );
   }
   return <InternalRenderer tnode={tnode} {...props} />;

@@ -6,6 +6,7 @@ import { BENCHMARK_EXAM_NAME, buildExamCatalogue } from '../../../local-services
 import { showErrorToast } from '../../app/toast';
 import { fetchBeginTest } from '../../services';
 import { setUpLocalServices } from '../../services/testing';
+import { examAttempt } from './attemptServices';
 import { useAttemptFlow } from './useAttemptFlow';
 
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
@@ -23,7 +24,7 @@ async function startAttempt() {
   return renderHook(
     () => {
       const { questions, questionsResult } = services.getState().beginExamTest;
-      return useAttemptFlow({ paper: questions, attempt: questionsResult, total: questions?.questionCount ?? 0 });
+      return useAttemptFlow({ service: examAttempt, paper: questions, attempt: questionsResult, total: questions?.questionCount ?? 0 });
     },
     { wrapper },
   );
@@ -169,7 +170,7 @@ describe('finishing', () => {
 
   it('sends no finish after the attempt was saved', async () => {
     const { result } = await startAttempt();
-    await act(async () => void (await result.current.saveAttempt()));
+    await act(async () => void (await result.current.saveAttempt!()));
     await act(async () => void (await result.current.finishAttempt()));
     expect(services.requestsTo('exam-result/save')).toHaveLength(1);
     expect(services.requestsTo('exam-result/finish')).toHaveLength(0);

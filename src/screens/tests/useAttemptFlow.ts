@@ -1,17 +1,21 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showErrorToast } from '../../app/toast';
-import { fetchFinishTest, fetchSubmitTestAnswer, fetchTestList, saveTest, useAppDispatch } from '../../services';
-import type { AnswerRecord, AnswerSubmission, ExamResult, TestPaper } from '../../services/schemas';
-import { handleMerge, INVALID_MERGE_DATA, itemAt, type MergedItem, type MergedTestData } from './handleMerge';
+import { useAppDispatch } from '../../services';
+import type { TestPaper } from '../../services/schemas';
+import type { AttemptService, GivenAnswer } from './attemptServices';
+import { INVALID_MERGE_DATA, itemAt, type MergedItem, type MergedTestData } from './handleMerge';
+import { useAttemptEnd } from './useAttemptEnd';
 
 export type AttemptPaper = Pick<TestPaper, 'questions'> & Partial<Pick<TestPaper, 'id' | 'tasks'>>;
 
-interface Options {
-  /** The items on show: the exam paper, or the continued attempt that carries them. */
+interface Options<Row> {
+  /** The service the answers, the finish and the save go to. */
+  service: AttemptService<Row>;
+  /** The items on show: the paper, or the continued attempt that carries them. */
   paper: AttemptPaper | null;
   /** The attempt whose id goes with every answer, the finish and the save. */
-  attempt: Pick<ExamResult, 'id' | 'answers'> | null;
+  attempt: { id: string; answers: Row[] } | null;
   /** The number of positions: the bound of every move and the total shown. */
   total: number;
   diagnostic?: string;
@@ -19,9 +23,9 @@ interface Options {
 
 export type FilledValues = Record<string, string>;
 
-interface Reply {
-  attempt: Options['attempt'];
-  answers: AnswerRecord[];
+interface Reply<Row> {
+  attempt: Options<Row>['attempt'];
+  answers: Row[];
 }
 
 const NO_VALUES: FilledValues = {};
@@ -34,19 +38,18 @@ const SUBMIT_FAILED = 'Хариу илгээж чадсангүй.';
  * Answers may be given faster than the replies come back, so a reply is joined only when no later answer
  * has been joined already, and an answer moves on only from the item it was given on.
  */
-export function useAttemptFlow({ paper, attempt, total, diagnostic = INVALID_MERGE_DATA }: Options) {
+export function useAttemptFlow<Row>({ service, paper, attempt, total, diagnostic = INVALID_MERGE_DATA }: Options<Row>) {
   const dispatch = useAppDispatch();
   const [position, setPosition] = useState(0);
   const positionRef = useRef(0);
-  const [reply, setReply] = useState<Reply | null>(null);
+  const [reply, setReply] = useState<Reply<Row> | null>(null);
   const sent = useRef(0);
   const joined = useRef(0);
-  const finishing = useRef(false);
-  const closed = useRef(false);
+  const { finishAttempt, saveAttempt } = useAttemptEnd(attempt?.id, service);
 
   // Replies to an earlier attempt (before a new start or continue was put in the store) are not shown.
   const answers = reply && reply.attempt === attempt ? reply.answers : attempt?.answers;
-  const mergedData: MergedTestData = useMemo(() => handleMerge(paper, answers, diagnostic), [paper, answers, diagnostic]);
+  const mergedData: MergedTestData = useMemo(() => service.merge(paper, answers, diagnostic), [service, paper, answers, diagnostic]);
   const singleCount = mergedData.questions.length;
   const isFillPosition = position >= singleCount;
   const item: MergedItem | undefined = itemAt(mergedData, position);
@@ -65,21 +68,20 @@ export function useAttemptFlow({ paper, attempt, total, diagnostic = INVALID_MER
     setTyped({ key: '', values: NO_VALUES });
   }, []);
 
-  const send = async (submission: AnswerSubmission): Promise<boolean> => {
+  const send = async (submitId: string, answer: GivenAnswer): Promise<boolean> => {
     if (!paper?.id) {
       showErrorToast('Алдаа гарлаа', 'Олимпиад ID байхгүй байна');
       return false;
     }
     const order = (sent.current += 1);
-    const outcome = await dispatch(fetchSubmitTestAnswer({ answer: [submission], examId: attempt?.id ?? '' }));
-    if (!fetchSubmitTestAnswer.fulfilled.match(outcome)) {
-      showErrorToast('', outcome.payload || SUBMIT_FAILED);
+    const outcome = await service.submit(dispatch, attempt?.id ?? '', submitId, answer);
+    if (!outcome.ok) {
+      showErrorToast('', outcome.error || SUBMIT_FAILED);
       return false;
     }
-    const returned = outcome.payload?.answers;
-    if (order > joined.current && Array.isArray(returned)) {
+    if (order > joined.current && Array.isArray(outcome.answers)) {
       joined.current = order;
-      setReply({ attempt, answers: returned });
+      setReply({ attempt, answers: outcome.answers as Row[] });
     }
     return true;
   };
@@ -90,7 +92,7 @@ export function useAttemptFlow({ paper, attempt, total, diagnostic = INVALID_MER
 
   const submitSelectAnswer = async ({ answerCode, submitId }: { answerCode: string; submitId: string }) => {
     const answeredAt = positionRef.current;
-    if (await send({ id: submitId, filledExamAnswerCode: answerCode })) moveOnFrom(answeredAt);
+    if (await send(submitId, { code: answerCode })) moveOnFrom(answeredAt);
   };
 
   const handleChangeFillData = ({ answerCode, answerValues }: { answerCode: string | null; answerValues: string }) => {
@@ -104,7 +106,7 @@ export function useAttemptFlow({ paper, attempt, total, diagnostic = INVALID_MER
   const submitFillAnswer = async () => {
     const answeredAt = positionRef.current;
     if (!item) return;
-    if (await send({ id: item.submitId, filledValues })) moveOnFrom(answeredAt);
+    if (await send(item.submitId, { values: filledValues })) moveOnFrom(answeredAt);
   };
 
   const goPrevious = () => {
@@ -116,34 +118,6 @@ export function useAttemptFlow({ paper, attempt, total, diagnostic = INVALID_MER
     if (positionRef.current >= total - 1) return false;
     moveTo(positionRef.current + 1);
     return true;
-  };
-
-  // The lists that show this attempt (saved attempts, finished ones) are loaded again, not awaited.
-  const refreshLists = (finished: boolean) => {
-    void dispatch(fetchTestList({ saved: true, page: 1 }));
-    if (finished) void dispatch(fetchTestList({ saved: false, page: 1 }));
-  };
-
-  /** Finishes the attempt once: never while a finish is in flight, never after a finish or a save. */
-  const finishAttempt = async (): Promise<boolean> => {
-    if (!attempt?.id || finishing.current || closed.current) return false;
-    finishing.current = true;
-    try {
-      const outcome = await dispatch(fetchFinishTest({ id: attempt.id }));
-      closed.current = fetchFinishTest.fulfilled.match(outcome);
-      if (closed.current) refreshLists(true);
-      return closed.current;
-    } finally {
-      finishing.current = false;
-    }
-  };
-
-  const saveAttempt = async (): Promise<boolean> => {
-    if (!attempt?.id || finishing.current || closed.current) return false;
-    const outcome = await dispatch(saveTest({ id: attempt.id }));
-    closed.current = saveTest.fulfilled.match(outcome);
-    if (closed.current) refreshLists(false);
-    return closed.current;
   };
 
   return {
@@ -161,6 +135,7 @@ export function useAttemptFlow({ paper, attempt, total, diagnostic = INVALID_MER
     handleIndex: moveTo,
     finishAttempt,
     saveAttempt,
+    resultRoute: service.resultRoute,
   };
 }
 
