@@ -1,12 +1,14 @@
 // Family names the style tables use, mapped to the shipped font files. Each weight is imported on its own
-// so that only these seven files are bundled.
+// so that only these nine files are bundled.
 import { Manrope_300Light } from '@expo-google-fonts/manrope/300Light';
 import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
+import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 
 export const appFonts = {
   'Manrope-Light': Manrope_300Light,
@@ -15,5 +17,7 @@ export const appFonts = {
   'Manrope-SemiBold': Manrope_600SemiBold,
   'Manrope-Bold': Manrope_700Bold,
   'Manrope-ExtraBold': Manrope_800ExtraBold,
+  'Rubik-Regular': Rubik_400Regular,
   'Rubik-Medium': Rubik_500Medium,
+  'Rubik-SemiBold': Rubik_600SemiBold,
 };

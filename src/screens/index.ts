@@ -6,8 +6,8 @@ export { Startup } from '../app/startup/Startup';
 
 // Tests and exams
 export { HomeScreen } from './tests/HomeScreen';
-export const LessonListScreen = pendingScreen('Хичээлүүд');
-export const TestScreen = pendingScreen('Тестүүд');
+export { LessonListScreen } from './tests/LessonListScreen';
+export { TestScreen } from './tests/TestScreen';
 export const SavedTestScreen = pendingScreen('Миний түүх');
 export { ExamTestProgressScreen } from './tests/ExamTestProgressScreen';
 export const ExamTaskProgressScreen = pendingScreen('Дасгал', { back: true });

@@ -9,18 +9,21 @@ export interface OlympiadHeaderButtonProps {
   selected?: boolean;
   borderColor?: string;
   backgroundColor?: string;
+  /** "tab" where the chips switch what is shown below them; the selected state then reaches the web too. */
+  role?: 'button' | 'tab';
   testID?: string;
 }
 
 /** A selectable chip; the selected one is filled with the caller's colours. */
-export function OlympiadHeaderButton({ title, onPress, selected = false, borderColor, backgroundColor, testID }: OlympiadHeaderButtonProps) {
+export function OlympiadHeaderButton({ title, onPress, selected = false, borderColor, backgroundColor, role = 'button', testID }: OlympiadHeaderButtonProps) {
   const { colors, fonts, layout } = useTheme();
   return (
     <TouchableOpacity
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={title}
       accessibilityState={{ selected }}
+      aria-selected={role === 'tab' ? selected : undefined}
       testID={testID}
       style={[
         layout.row,

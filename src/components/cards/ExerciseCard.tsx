@@ -63,6 +63,7 @@ export default function ExerciseCard({ name, level, currentScore, totalQuestions
         accessibilityRole="button"
         accessibilityLabel={`${name} ${level}`}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`exercise-card-${key}-head`}
         onPress={toggle}
         style={styles.head}

@@ -12,9 +12,10 @@ const EMPTY_SHEET: SheetData = { title: '', description: '', btnTitle: '', btnSe
 
 /**
  * The two ways into an attempt from a list: a test card starts a new attempt, a saved attempt continues.
- * Each asks first in the confirmation sheet; a failure shows its text in an error toast.
+ * Each asks first in the confirmation sheet; a failure shows its text in an error toast. `startTitle` is
+ * the start sheet's confirming button.
  */
-export function useTestStartFlows() {
+export function useTestStartFlows({ startTitle = 'БЭЛЭЭЭЭН' }: { startTitle?: string } = {}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sheet = useRef<SheetHandle>(null);
@@ -34,7 +35,7 @@ export function useTestStartFlows() {
     setSheetData({
       title: 'Та бэлэн үү ?',
       description: 'Та ноорог цаас, бал гэх мэт бэлтгэл\nажлаа хангана уу.',
-      btnTitle: 'БЭЛЭЭЭЭН',
+      btnTitle: startTitle,
       btnSecondTitle: 'Буцах',
       onpress: () =>
         settle(async () => {
