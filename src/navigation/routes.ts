@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Profession, Scholarship, TrainingCenter, University } from '../services/schemas';
+
 // Route parameters: plain records carrying ids, flags, texts or the record on display. The data a screen
 // works on is put in the store before the navigation.
 
@@ -31,10 +33,10 @@ export type OlympiadStackParamList = {
 
 export type ProfessionStackParamList = {
   ProfessionScreen: undefined;
-  ProfessionDetailScreen: { items: object; fromProfileScreen?: boolean };
-  UniversityDetailScreen: { data: object };
-  ScholarshipDetailScreen: { data: object };
-  CourseDetailScreen: { data: object };
+  ProfessionDetailScreen: { items: Profession; fromProfileScreen?: boolean };
+  UniversityDetailScreen: { data: University };
+  ScholarshipDetailScreen: { data: Scholarship };
+  CourseDetailScreen: { data: TrainingCenter };
 };
 
 export type FeedbackStackParamList = {

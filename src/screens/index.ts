@@ -53,8 +53,8 @@ export const FoundErrorScreen = pendingScreen('Алдаа олсон');
 export const GiveFeedbackScreen = pendingScreen('Санал өгөх');
 
 // Career catalogue
-export const ProfessionScreen = pendingScreen('Мэргэжил');
-export const ProfessionDetailScreen = pendingScreen('Мэргэжил');
+export { ProfessionScreen } from './catalogue';
+export { ProfessionDetailScreen } from './catalogue';
 export const UniversityDetailScreen = pendingScreen('Их сургууль');
 export const ScholarshipDetailScreen = pendingScreen('Тэтгэлэг');
 export const CourseDetailScreen = pendingScreen('Сургалтын төв');

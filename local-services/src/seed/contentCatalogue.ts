@@ -1,13 +1,7 @@
+import { extraProfessions, extraScholarships, extraTrainingCenters, extraUniversities, pictureFile as picture } from './catalogueShapes';
 import { svgPicture } from './contentImages';
 
-const picture = (id: string, title: string, symbol: string, from: string, to: string) => ({
-  uid: id,
-  name: `${id}.svg`,
-  url: svgPicture({ title, symbol, from, to }),
-  status: 'done' as const,
-});
-
-export const seedUniversities = [
+export const seedUniversities: { id: string; name: string; shortName?: string; [field: string]: unknown }[] = [
   {
     id: 'univ-1',
     name: 'Монгол Улсын Их Сургууль',
@@ -63,6 +57,7 @@ export const seedUniversities = [
     description: 'Мал эмнэлэг, агрономи, хүнсний технологийн чиглэлээр мэргэжилтэн бэлтгэдэг.',
     content: '<p>Мал эмнэлгийн сургууль 1958 оноос хойш үйл ажиллагаа явуулж байна.</p>',
   },
+  ...extraUniversities,
 ];
 
 type SubjectWeights = [string, number][];
@@ -85,10 +80,13 @@ export const seedProfessions = [
   { id: 'prof-8', professionId: 'p-108', professionName: 'Эдийн засагч', description: 'Эдийн засгийн үзүүлэлтийг шинжлэх, бодлого боловсруулах мэргэжил.' },
   { id: 'prof-9', professionId: 'p-109', professionName: 'Малын их эмч', description: 'Мал, амьтны эрүүл мэндийг хамгаалах мэргэжил.' },
   { id: 'prof-10', professionId: 'p-110', professionName: 'Хуульч', description: 'Хууль зүйн зөвлөгөө өгөх, эрх ашгийг хамгаалах мэргэжил.' },
+  ...extraProfessions,
 ];
 
 /** The universities that teach each profession, by `professionId`. */
-export const seedProfessionOffers: Record<string, ReturnType<typeof offer>[]> = {
+type Offer = { id: string; university: (typeof seedUniversities)[number]; valuation: { subjectName: string; percent?: number }[] };
+
+export const seedProfessionOffers: Record<string, Offer[]> = {
   'p-101': [
     offer('p-101', 'univ-2', [['Математик', 60], ['Физик', 40]]),
     offer('p-101', 'univ-1', [['Математик', 70], ['Англи хэл', 30]]),
@@ -108,6 +106,25 @@ export const seedProfessionOffers: Record<string, ReturnType<typeof offer>[]> = 
   ],
   'p-109': [offer('p-109', 'univ-6', [['Биологи', 60], ['Хими', 40]])],
   'p-110': [offer('p-110', 'univ-1', [['Нийгэм судлал', 60], ['Монгол хэл', 40]])],
+  'p-111': [
+    offer('p-111', 'univ-2', [['Математик', 60], ['Физик', 40]]),
+    offer('p-111', 'univ-12', [['Математик', 70], ['Англи хэл', 30]]),
+  ],
+  // Three subjects, one without its weight, at a university without a short name.
+  'p-112': [
+    {
+      id: 'p-112-univ-21',
+      university: seedUniversities.find((university) => university.id === 'univ-21')!,
+      valuation: [{ subjectName: 'Математик', percent: 50 }, { subjectName: 'Физик', percent: 30 }, { subjectName: 'Хими' }],
+    },
+    offer('p-112', 'univ-16', [['Математик', 50], ['Физик', 50]]),
+    offer('p-112', 'univ-13', [['Математик', 40], ['Физик', 40], ['Хими', 20]]),
+  ],
+  'p-113': [offer('p-113', 'univ-8', [['Биологи', 50], ['Нийгэм судлал', 50]])],
+  'p-115': [offer('p-115', 'univ-3', [['Биологи', 60], ['Хими', 40]]), offer('p-115', 'univ-24', [['Биологи', 70], ['Хими', 30]])],
+  'p-116': [offer('p-116', 'univ-2', [['Математик', 50], ['Зураг зүй', 50]])],
+  'p-119': [offer('p-119', 'univ-13', [['Газар зүй', 50], ['Хими', 50]])],
+  'p-121': [offer('p-121', 'univ-3', [['Биологи', 50], ['Хими', 50]])],
 };
 
 export const seedScholarships = [
@@ -139,6 +156,7 @@ export const seedScholarships = [
     cover: picture('schl-4-cover', 'Багш', '✎', '#6A1B9A', '#BA68C8'),
     description: '<p>Багшийн мэргэжлээр суралцах оюутнуудад төрөөс олгох тэтгэлэг.</p>',
   },
+  ...extraScholarships,
 ];
 
 export const seedTrainingCenters = [
@@ -186,6 +204,7 @@ export const seedTrainingCenters = [
     web: 'https://coding.mn',
     address: 'Хан-Уул дүүрэг, 15-р хороо',
   },
+  ...extraTrainingCenters,
 ];
 
 /** Bookmarks each seed user starts with, as "TYPE:dataId". */

@@ -1,0 +1,2 @@
+export { ProfessionScreen } from './ProfessionScreen';
+export { ProfessionDetailScreen } from './ProfessionDetailScreen';
