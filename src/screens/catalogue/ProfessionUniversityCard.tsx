@@ -40,7 +40,8 @@ export function ProfessionUniversityCard({ offer, onPress }: { offer: Profession
 
 const styles = StyleSheet.create({
   card: { padding: 14, marginBottom: 14 },
-  weights: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, gap: 6 },
-  weight: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // On a narrow phone the entries wrap onto a second line rather than break their subject names.
+  weights: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, gap: 10 },
+  weight: { flexGrow: 1, flexBasis: 120, flexDirection: 'row', alignItems: 'center' },
   figures: { flex: 1, marginLeft: 6 },
 });

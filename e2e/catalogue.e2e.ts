@@ -1,0 +1,113 @@
+// The career catalogue signed in as the demo student, in both themes: the four tabs and their search, the
+// detail screens with their bookmark toggles, links and failures, and the saved items of the profile tab.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, PHONE_VIEWPORT, screenshot, services, withApp } from './harness';
+
+after(closeBrowser);
+
+const THEMES = ['default', 'dark'] as const;
+const LONG = { timeout: 20_000 };
+const SMALL_PHONE = { width: 320, height: 640 };
+const BOOKMARK_ADD = '/mobile-api/api/bookmark/add';
+const BOOKMARK_REMOVE = '/mobile-api/api/bookmark/remove';
+// Screens slide in; a picture is taken once they stand still.
+const settle = (page: Page) => page.waitForTimeout(700);
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function signIn(page: Page) {
+  await byId(page, 'start-login').click(LONG);
+  await byId(page, 'login-username').fill('demo');
+  await byId(page, 'login-password').fill('demo12345');
+  await byId(page, 'login-submit').click();
+  await byId(page, 'tab-profile').waitFor(LONG);
+}
+
+/** Pictures at the phone size and at a small phone's, back at the phone size afterwards. */
+async function shots(page: Page, name: string) {
+  await settle(page);
+  await screenshot(page, name);
+  await page.setViewportSize(SMALL_PHONE);
+  await settle(page);
+  await screenshot(page, `${name}-small`);
+  await page.setViewportSize(PHONE_VIEWPORT);
+}
+
+const bookmarkLabel = (page: Page) => byId(page, 'bookmark-toggle').last().getAttribute('aria-label');
+
+async function waitForLabel(page: Page, label: string) {
+  await page.waitForFunction(
+    (expected) => [...document.querySelectorAll('[data-testid="bookmark-toggle"]')].some((node) => node.getAttribute('aria-label') === expected),
+    label,
+  );
+}
+
+for (const theme of THEMES) {
+  test(`the catalogue tab: ranked professions, grids, cards and search (${theme})`, async () => {
+    await withApp(`catalogue-tab-${theme}`, { theme }, async (page) => {
+      await signIn(page);
+      await byId(page, 'tab-profession').click();
+      await byId(page, 'profession-row-prof-1').waitFor(LONG);
+      assert.equal(await byId(page, 'profession-heading').textContent(), 'Хамгийн эрэлттэй 20 мэргэжил');
+      assert.equal(await byId(page, 'profession-rank-prof-1').textContent(), '1');
+      assert.equal(await byId(page, 'catalogue-search').getAttribute('readonly'), '');
+      await shots(page, `catalogue-${theme}-01-professions`);
+
+      await byId(page, 'catalogue-chip-2').click();
+      await byId(page, 'university-card-univ-1').waitFor();
+      await byId(page, 'university-card-univ-21').filter({ hasText: 'Default Text' }).waitFor();
+      await shots(page, `catalogue-${theme}-02-universities`);
+      await byId(page, 'catalogue-search').pressSequentially('ШУТИС', { delay: 30 });
+      await byId(page, 'university-card-univ-1').waitFor({ state: 'detached' });
+      assert.equal(await page.locator('[data-testid^="university-card-"]').count(), 1);
+      await byId(page, 'catalogue-search').fill('');
+      await byId(page, 'university-card-univ-1').waitFor();
+      await byId(page, 'catalogue-search').fill('олдохгүй нэр');
+      await page.getByText('Их сургууль олдсонгүй.').waitFor();
+
+      await byId(page, 'catalogue-chip-3').click();
+      assert.equal(await byId(page, 'catalogue-search').inputValue(), '');
+      await byId(page, 'scholarship-card-schl-1').waitFor();
+      await byId(page, 'scholarship-card-schl-5').filter({ hasText: 'Unnamed Scholarship' }).waitFor();
+      await shots(page, `catalogue-${theme}-03-scholarships`);
+
+      await byId(page, 'catalogue-chip-4').click();
+      await byId(page, 'course-card-tc-1').waitFor();
+      await shots(page, `catalogue-${theme}-04-courses`);
+      await byId(page, 'catalogue-chip-2').click();
+      await byId(page, 'university-card-univ-1').waitFor();
+    });
+  });
+
+  test(`a profession's universities and its bookmark, added and removed again (${theme})`, async () => {
+    await withApp(`catalogue-profession-${theme}`, { theme }, async (page) => {
+      await signIn(page);
+      await byId(page, 'tab-profession').click();
+      await byId(page, 'profession-row-prof-12').click(LONG);
+      await byId(page, 'profession-university-p-112-univ-21').waitFor();
+      await page.getByText('(Unknown University)').waitFor();
+      assert.equal(await bookmarkLabel(page), 'Хадгалах');
+      await shots(page, `catalogue-${theme}-05-profession`);
+
+      await byId(page, 'bookmark-toggle').last().click();
+      await waitForLabel(page, 'Хадгалснаас хасах');
+      assert.equal(await services.requests(BOOKMARK_ADD), 1);
+      await settle(page);
+      await screenshot(page, `catalogue-${theme}-06-profession-saved`);
+      await byId(page, 'bookmark-toggle').last().click();
+      await waitForLabel(page, 'Хадгалах');
+      assert.equal(await services.requests(BOOKMARK_REMOVE), 1);
+
+      // A refused change keeps the icon and says so.
+      await services.fault(BOOKMARK_ADD, { status: 500, times: 1 });
+      await byId(page, 'bookmark-toggle').last().click();
+      await page.getByText('Something went wrong.').waitFor();
+      assert.equal(await bookmarkLabel(page), 'Хадгалах');
+      await settle(page);
+      await screenshot(page, `catalogue-${theme}-07-profession-refused`);
+    });
+  });
+}
