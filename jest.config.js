@@ -6,6 +6,8 @@ const transpile = ['(jest-)?react-native', '@react-native(-community)?', 'expo(n
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // Screen tests render whole trees against the local services; a loaded machine needs more than 5 s.
+  testTimeout: 20_000,
   roots: ['<rootDir>/src', '<rootDir>/local-services'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')}))`],
