@@ -22,7 +22,7 @@ export const OlympiadScoreScreen = pendingScreen('Шилдэгүүдийн са�
 export const OlympiadIntroductionScreen = pendingScreen('Бүртгүүлэх');
 export const OlympiadUserInformationScreen = pendingScreen('Оролцогчийн мэдээлэл');
 export const OlympiadUserInformationSecondScreen = pendingScreen('Оролцогчийн мэдээлэл');
-export const OlympiadProgressScreen = pendingScreen('Олимпиад', { back: true });
+export { OlympiadProgressScreen } from './olympiads/OlympiadProgressScreen';
 export { OlympiadProgressSecondScreen } from './olympiads/OlympiadProgressSecondScreen';
 export { OlympiadResultScreen } from './olympiads/OlympiadResultScreen';
 export const OlympiadResultProgressScreen = pendingScreen('Олимпиадын хариу', { back: true });

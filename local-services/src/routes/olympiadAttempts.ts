@@ -11,6 +11,7 @@ import {
   newAttempt,
   olympiadArea,
   registrationOf,
+  type AnswerRecord,
   type Attempt,
 } from './olympiadState';
 
@@ -50,11 +51,57 @@ export function olympiadJoinRoutes(state: () => ServiceState) {
 
 type Submission = { id?: unknown; filledAnswerCode?: unknown; filledValues?: unknown };
 
+interface Update {
+  record: AnswerRecord;
+  code?: string;
+  values?: Record<string, string>;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const isValues = (value: unknown): value is Record<string, string> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.values(value).every((entry) => typeof entry === 'string');
+  isObject(value) && Object.values(value).every((entry) => typeof entry === 'string');
+
+const BAD_ANSWER = 'Хариулт буруу байна';
+const NO_RECORD = 'Хариултын мөр олдсонгүй';
+
+/** A list of answers, or one answer, each naming its record. */
+function listUpdates(attempt: Attempt, answers: Submission[]): Update[] | string {
+  const updates: Update[] = [];
+  for (const answer of answers) {
+    const record = attempt.answers.find((candidate) => candidate.id === answer?.id);
+    if (!record) return NO_RECORD;
+    if (record.correctValues ? !isValues(answer.filledValues) : typeof answer.filledAnswerCode !== 'string') return BAD_ANSWER;
+    updates.push(record.correctValues ? { record, values: answer.filledValues as Record<string, string> } : { record, code: answer.filledAnswerCode as string });
+  }
+  return updates;
+}
+
+/** Every fill-in value at once: record id -> { filledValues: [{ code: whole number }, ...] }. */
+function fillObjectUpdates(attempt: Attempt, answers: Record<string, unknown>): Update[] | string {
+  const updates: Update[] = [];
+  for (const [id, member] of Object.entries(answers)) {
+    const record = attempt.answers.find((candidate) => candidate.id === id);
+    if (!record?.correctValues) return NO_RECORD;
+    const entries = isObject(member) ? member.filledValues : undefined;
+    if (!Array.isArray(entries)) return BAD_ANSWER;
+    const values: Record<string, string> = {};
+    for (const entry of entries) {
+      const pairs = isObject(entry) ? Object.entries(entry) : [];
+      if (pairs.length !== 1 || !Number.isInteger(pairs[0][1])) return BAD_ANSWER;
+      values[pairs[0][0]] = String(pairs[0][1]);
+    }
+    updates.push({ record, values });
+  }
+  return updates;
+}
+
+/** Every answer is checked before any is stored, so a bad request changes nothing. */
+function readUpdates(attempt: Attempt, answers: unknown): Update[] | string {
+  if (Array.isArray(answers)) return listUpdates(attempt, answers as Submission[]);
+  if (!isObject(answers)) return BAD_ANSWER;
+  return typeof answers.id === 'string' ? listUpdates(attempt, [answers]) : fillObjectUpdates(attempt, answers);
+}
 
 /** Answers and the finish of an attempt, which the content service receives. */
 export function olympiadAnswerRoutes(state: () => ServiceState) {
@@ -71,19 +118,11 @@ export function olympiadAnswerRoutes(state: () => ServiceState) {
     const olympiad = attempt && findOlympiad(area(), attempt.olympiadId);
     if (!attempt || !olympiad) return fail(c, 404, 'Оролдлого олдсонгүй');
     if (attempt.finishDate || olympiad.status !== 'ONGOING') return fail(c, 400, 'Оролдлого дууссан байна');
-    if (!Array.isArray(body?.answers)) return fail(c, 400, 'Хариулт буруу байна');
-    // Every answer is checked before any is stored, so a bad request changes nothing.
-    const updates = [];
-    for (const answer of body.answers as Submission[]) {
-      const record = attempt.answers.find((candidate) => candidate.id === answer?.id);
-      if (!record) return fail(c, 400, 'Хариултын мөр олдсонгүй');
-      const valid = record.correctValues ? isValues(answer.filledValues) : typeof answer.filledAnswerCode === 'string';
-      if (!valid) return fail(c, 400, 'Хариулт буруу байна');
-      updates.push({ record, answer });
-    }
-    for (const { record, answer } of updates) {
-      if (record.correctValues) record.filledValues = answer.filledValues as Record<string, string>;
-      else record.filledAnswerCode = answer.filledAnswerCode as string;
+    const updates = readUpdates(attempt, body?.answers);
+    if (typeof updates === 'string') return fail(c, 400, updates);
+    for (const { record, code, values } of updates) {
+      if (values) record.filledValues = values;
+      else record.filledAnswerCode = code ?? null;
     }
     return c.json(attemptRecord(area(), attempt, olympiad));
   });

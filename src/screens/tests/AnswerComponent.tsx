@@ -16,16 +16,29 @@ interface Props {
   value: string;
   onChangeValue: (answerCode: string | null, text: string) => void;
   maxLength?: number;
+  /**
+   * Draws the tile or row on white in both themes, with dark text, and the option's HTML as stored, 160
+   * wide; the single-record olympiad attempt looks this way.
+   */
+  onWhite?: boolean;
 }
 
+const WHITE_HTML_WIDTH = 160;
+
 /** One option of a running attempt: a tile to choose, or a code with a field to type its value. */
-export function AnswerComponent({ answer, answerType, chosen, onChoose, value, onChangeValue, maxLength }: Props) {
+export function AnswerComponent({ answer, answerType, chosen, onChoose, value, onChangeValue, maxLength, onWhite = false }: Props) {
   const { colors, fonts, variant } = useTheme();
   const code = answer.answerCode ?? '';
+  const fill = onWhite ? colors.white : colors.background;
+  const codeText = onWhite ? fonts.black : fonts.secondary;
   if (answerType === 'SELECT') {
-    const html = <QuestionHtml variant="option" html={htmlOrPlaceholder(answer.answerTextPng)} />;
+    const html = onWhite ? (
+      <QuestionHtml variant="option" html={answer.answerTextPng ?? ''} contentWidth={WHITE_HTML_WIDTH} />
+    ) : (
+      <QuestionHtml variant="option" html={htmlOrPlaceholder(answer.answerTextPng)} />
+    );
     // The chosen fill is light in both themes, so its text stays dark.
-    const onLightFill = chosen && variant === 'dark';
+    const onLightFill = (chosen && variant === 'dark') || onWhite;
     return (
       <TouchableOpacity
         onPress={() => onChoose(code)}
@@ -37,10 +50,10 @@ export function AnswerComponent({ answer, answerType, chosen, onChoose, value, o
           styles.tile,
           chosen
             ? { backgroundColor: colors.activeBank, borderColor: colors.activeBankBorder }
-            : { backgroundColor: colors.background, borderColor: colors.inputBorder },
+            : { backgroundColor: fill, borderColor: colors.inputBorder },
         ]}
       >
-        <Text style={[fonts.bold, fonts.size_18, chosen ? fonts.black : fonts.secondary, styles.code]}>{code}</Text>
+        <Text style={[fonts.bold, fonts.size_18, chosen ? fonts.black : codeText, styles.code]}>{code}</Text>
         <View style={styles.html}>
           {onLightFill ? (
             <HtmlEngine variant="option" textColor={colors.black}>
@@ -56,15 +69,15 @@ export function AnswerComponent({ answer, answerType, chosen, onChoose, value, o
   }
   return (
     <View style={styles.fillRow}>
-      <View style={[styles.fillBox, { borderColor: colors.inputBorder }]}>
-        <Text style={[fonts.size_18, fonts.semiBold, fonts.TestProgress]}>{code}</Text>
+      <View style={[styles.fillBox, { borderColor: colors.inputBorder }, onWhite && { backgroundColor: fill }]}>
+        <Text style={[fonts.size_18, fonts.semiBold, onWhite ? fonts.black : fonts.TestProgress]}>{code}</Text>
       </View>
-      <View style={[styles.fillBox, { borderColor: colors.inputBorder }]}>
+      <View style={[styles.fillBox, { borderColor: colors.inputBorder }, onWhite && { backgroundColor: fill }]}>
         <TextInput
           value={value}
           onChangeText={(text) => onChangeValue(answer.answerCode, text)}
           maxLength={maxLength}
-          style={[fonts.size_18, fonts.secondary, styles.input]}
+          style={[fonts.size_18, codeText, styles.input]}
           accessibilityLabel={`${code} хариулт`}
           testID={`fill-${code}`}
           autoCapitalize="none"

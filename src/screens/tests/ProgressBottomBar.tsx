@@ -14,12 +14,22 @@ interface Props {
   onIndex: () => void;
   /** Starts the test ids of the three buttons. */
   testID: string;
+  /** White buttons with dark marks in both themes. */
+  onWhite?: boolean;
 }
 
+// The back arrow has a fixed colour; on white buttons the forward arrow, turned round, stands in for it.
+const TURNED = { transform: [{ scaleX: -1 }] };
+
 /** The bar under an attempt or a review: back, the question grid with the position, and next. */
-export function ProgressBottomBar({ position, total, onBack, onNext, onIndex, testID }: Props) {
-  const { colors } = useTheme();
-  const button = [styles.button, { borderColor: colors.inputBorder, backgroundColor: colors.background }];
+export function ProgressBottomBar({ position, total, onBack, onNext, onIndex, testID, onWhite = false }: Props) {
+  const { colors, fonts } = useTheme();
+  const button = [styles.button, { borderColor: colors.inputBorder, backgroundColor: onWhite ? colors.white : colors.background }];
+  const mark = onWhite ? colors.black : undefined;
+  const arrow = (kind: 'back' | 'next') => {
+    if (kind === 'next') return <NextArrow color={mark} />;
+    return onWhite ? <NextArrow color={mark} style={TURNED} /> : <BackArrow />;
+  };
   const renderBtn = (onPress: () => void, kind: 'back' | 'next') => (
     <TouchableOpacity
       onPress={onPress}
@@ -28,15 +38,15 @@ export function ProgressBottomBar({ position, total, onBack, onNext, onIndex, te
       accessibilityLabel={kind === 'back' ? 'Өмнөх асуулт' : 'Дараагийн асуулт'}
       testID={`${testID}-${kind}`}
     >
-      {kind === 'back' ? <BackArrow /> : <NextArrow />}
+      {arrow(kind)}
     </TouchableOpacity>
   );
   return (
     <View style={[styles.bar, { borderTopColor: colors.rgbBorderSilver, backgroundColor: colors.layoutBackground }]}>
       {renderBtn(onBack, 'back')}
       <TouchableOpacity onPress={onIndex} style={button} accessibilityRole="button" accessibilityLabel="Асуултын жагсаалт" testID={`${testID}-index`}>
-        <CalIcon color={colors.secondary} />
-        <ProgressBar currentStep={position + 1} totalSteps={total} style={styles.count} />
+        <CalIcon color={mark ?? colors.secondary} />
+        <ProgressBar currentStep={position + 1} totalSteps={total} style={[styles.count, onWhite && fonts.black]} />
       </TouchableOpacity>
       {renderBtn(onNext, 'next')}
     </View>

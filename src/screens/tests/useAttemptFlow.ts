@@ -6,6 +6,7 @@ import type { TestPaper } from '../../services/schemas';
 import type { AttemptService, GivenAnswer } from './attemptServices';
 import { INVALID_MERGE_DATA, itemAt, type MergedItem, type MergedTestData } from './handleMerge';
 import { useAttemptEnd } from './useAttemptEnd';
+import { useAttemptPosition } from './useAttemptPosition';
 
 export type AttemptPaper = Pick<TestPaper, 'questions'> & Partial<Pick<TestPaper, 'id' | 'tasks'>>;
 
@@ -40,12 +41,14 @@ const SUBMIT_FAILED = 'Хариу илгээж чадсангүй.';
  */
 export function useAttemptFlow<Row>({ service, paper, attempt, total, diagnostic = INVALID_MERGE_DATA }: Options<Row>) {
   const dispatch = useAppDispatch();
-  const [position, setPosition] = useState(0);
-  const positionRef = useRef(0);
   const [reply, setReply] = useState<Reply<Row> | null>(null);
   const sent = useRef(0);
   const joined = useRef(0);
   const { finishAttempt, saveAttempt } = useAttemptEnd(attempt?.id, service);
+  const [typed, setTyped] = useState<{ key: string; values: FilledValues }>({ key: '', values: NO_VALUES });
+  // Moving drops unsent typing: coming back shows what the service holds.
+  const dropTyping = useCallback(() => setTyped({ key: '', values: NO_VALUES }), []);
+  const { position, positionRef, moveTo, moveOnFrom, goPrevious, goNext } = useAttemptPosition(total, dropTyping);
 
   // Replies to an earlier attempt (before a new start or continue was put in the store) are not shown.
   const answers = reply && reply.attempt === attempt ? reply.answers : attempt?.answers;
@@ -57,16 +60,8 @@ export function useAttemptFlow<Row>({ service, paper, attempt, total, diagnostic
   // Typed values belong to the item on show as the service last returned it; another item, or new values
   // from the service for this one, start again from the service's values.
   const itemKey = `${position}:${item?.submitId ?? ''}:${JSON.stringify(item?.filledValues ?? null)}`;
-  const [typed, setTyped] = useState<{ key: string; values: FilledValues }>({ key: '', values: NO_VALUES });
   const serviceValues = isFillPosition && item?.filledValues ? item.filledValues : NO_VALUES;
   const filledValues = typed.key === itemKey ? typed.values : serviceValues;
-
-  // Moving drops unsent typing: coming back shows what the service holds.
-  const moveTo = useCallback((next: number) => {
-    positionRef.current = next;
-    setPosition(next);
-    setTyped({ key: '', values: NO_VALUES });
-  }, []);
 
   const send = async (submitId: string, answer: GivenAnswer): Promise<boolean> => {
     if (!paper?.id) {
@@ -86,10 +81,6 @@ export function useAttemptFlow<Row>({ service, paper, attempt, total, diagnostic
     return true;
   };
 
-  const moveOnFrom = (answeredAt: number) => {
-    if (positionRef.current === answeredAt && answeredAt < total - 1) moveTo(answeredAt + 1);
-  };
-
   const submitSelectAnswer = async ({ answerCode, submitId }: { answerCode: string; submitId: string }) => {
     const answeredAt = positionRef.current;
     if (await send(submitId, { code: answerCode })) moveOnFrom(answeredAt);
@@ -107,17 +98,6 @@ export function useAttemptFlow<Row>({ service, paper, attempt, total, diagnostic
     const answeredAt = positionRef.current;
     if (!item) return;
     if (await send(item.submitId, { values: filledValues })) moveOnFrom(answeredAt);
-  };
-
-  const goPrevious = () => {
-    if (positionRef.current > 0) moveTo(positionRef.current - 1);
-  };
-
-  /** Moves on by one; false at the last position, where the finish sheet opens instead. */
-  const goNext = (): boolean => {
-    if (positionRef.current >= total - 1) return false;
-    moveTo(positionRef.current + 1);
-    return true;
   };
 
   return {

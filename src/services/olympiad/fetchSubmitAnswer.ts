@@ -1,9 +1,10 @@
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
-import type { OlympiadAnswerSubmission, OlympiadResult } from '../schemas';
+import type { OlympiadAnswerSubmission, OlympiadFillAnswers, OlympiadResult } from '../schemas';
 
 export interface OlympiadAnswerArgument {
-  answer: OlympiadAnswerSubmission[];
+  /** Sent as it is: a list of answers, one pick, or every fill-in value of the attempt. */
+  answer: OlympiadAnswerSubmission[] | OlympiadAnswerSubmission | OlympiadFillAnswers;
   /** The attempt's id. */
   olympiadId: string;
 }

@@ -172,6 +172,12 @@ export type OlympiadAnswerSubmission =
   | { id: string; filledAnswerCode: string }
   | { id: string; filledValues: Record<string, string> };
 
+/**
+ * All fill-in values of an attempt at once: one member per answer record, named by its id, each code of the
+ * record mapped to a whole number in an entry of its own.
+ */
+export type OlympiadFillAnswers = Record<string, { filledValues: Record<string, number>[] }>;
+
 /** One attempt of one user at one olympiad; which fields an answer carries depends on the request. */
 export interface OlympiadResult {
   id: string;
