@@ -25,8 +25,8 @@ export const OlympiadUserInformationSecondScreen = pendingScreen('Оролцог
 export { OlympiadProgressScreen } from './olympiads/OlympiadProgressScreen';
 export { OlympiadProgressSecondScreen } from './olympiads/OlympiadProgressSecondScreen';
 export { OlympiadResultScreen } from './olympiads/OlympiadResultScreen';
-export const OlympiadResultProgressScreen = pendingScreen('Олимпиадын хариу', { back: true });
-export const OlympiadResultProgressSecondScreen = pendingScreen('Хариултын тайлбар', { back: true });
+export { OlympiadResultProgressScreen } from './olympiads/OlympiadResultProgressScreen';
+export { OlympiadResultProgressSecondScreen } from './olympiads/OlympiadResultProgressSecondScreen';
 export const OlympiadSuccessScreen = pendingScreen('Бүртгэл амжилттай', { back: true });
 
 // Account and profile

@@ -1,20 +1,21 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { isRightAnswer } from '../../components/sheets/questionIndex/questionIndexCells';
+import { isRightAnswer, type ReviewService } from '../../components/sheets/questionIndex/questionIndexCells';
 import { useTheme } from '../../theme';
-import type { MergedResultItem } from './handleMerge';
+import type { ReviewItem } from './handleMerge';
 
 interface Props {
   value: number;
   index: number;
-  item: MergedResultItem;
+  item: ReviewItem;
+  service: ReviewService;
   onPress: (index: number) => void;
 }
 
-/** One cell of a finished exam's grid: green when the item was answered right, pink otherwise. */
-export function IndexBox({ value, index, item, onPress }: Props) {
+/** One cell of a finished attempt's grid: green when the item was answered right, pink otherwise. */
+export function IndexBox({ value, index, item, service, onPress }: Props) {
   const { colors, fonts } = useTheme();
-  const right = isRightAnswer(item, 'exam');
+  const right = isRightAnswer(item, service);
   return (
     <TouchableOpacity
       onPress={() => onPress(index)}

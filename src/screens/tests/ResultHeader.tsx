@@ -3,12 +3,15 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ExitIcon } from '../../components/icons';
 import { useTheme } from '../../theme';
 
-interface Props {
+/** What the header tells of a finished attempt. */
+export interface ResultFacts {
   name: string;
   subjectName: string;
-  /** The number of answer records of the finished attempt. */
-  questionCount: number;
+  questionCount: number | string;
   duration: number | string;
+}
+
+interface Props extends ResultFacts {
   onExit: () => void;
   exitLabel: string;
   bordered?: boolean;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { OkIcon, OlympiadActiveTabIcon, SpeedIcon } from '../../components/icons';
 import { StatBox } from './StatBox';
 
-/** The three figures of a finished exam: speed, score (the tall middle tile) and correct answers. */
-export function ResultStats({ speed, score, correct }: { speed: string; score: number; correct: string }) {
+/** The three figures of a finished attempt: speed, score (the tall middle tile) and correct answers. */
+export function ResultStats({ speed, score, correct }: { speed: string; score: number | string; correct: string }) {
   return (
     <View style={styles.row}>
       <StatBox icon={<SpeedIcon />} value={speed} label="Хурд" style={styles.small} testID="stat-speed" />

@@ -23,6 +23,9 @@ export type MergedResultItem = ExamQuestion &
   Partial<Pick<ExamTask, 'instructionPng'>> &
   RecordFields & { filledExamAnswerCode: string | null; correctExamAnswerCode: string | null };
 
+/** An item of a finished attempt of either service, as the summary and the review draw it. */
+export type ReviewItem = MergedResultItem | MergedItem;
+
 export interface MergedTestData<Item = MergedItem> {
   questions: Item[];
   tasks: Item[];

@@ -84,7 +84,8 @@ export function attemptCells(
 
 export type ReviewService = 'exam' | 'olympiad';
 
-function codesOf(item: IndexItem, service: ReviewService): [unknown, unknown] {
+/** The correct and the chosen code of a reviewed item, under the names its service gives them. */
+export function codesOf(item: IndexItem, service: ReviewService): [string | null, string | null] {
   return service === 'exam'
     ? [item.correctExamAnswerCode ?? null, item.filledExamAnswerCode ?? null]
     : [item.correctAnswerCode ?? null, item.filledAnswerCode ?? null];
