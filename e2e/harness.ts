@@ -28,7 +28,7 @@ export async function closeBrowser(): Promise<void> {
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${SERVICES_URL}/__control/${path}`, {
-    method: body === undefined && path.startsWith('requests') ? 'GET' : 'POST',
+    method: body === undefined && (path.startsWith('requests') || path.startsWith('bodies')) ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -43,6 +43,8 @@ export const services = {
   olympiadStatus: (id: string, status: string, resultCalculated?: boolean) =>
     control('olympiad-status', { id, status, resultCalculated }),
   requests: async (path: string) => (await control(`requests?path=${encodeURIComponent(path)}`)) as number,
+  /** The JSON bodies of the POST requests to `path`, oldest first. */
+  bodies: async (path: string) => ((await control(`bodies?path=${encodeURIComponent(path)}`)) as string[]).map((text) => JSON.parse(text) as unknown),
 };
 
 export interface AppOptions {

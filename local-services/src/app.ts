@@ -44,11 +44,17 @@ export function createApp(initial: ServiceState = createState()) {
     return setOlympiadStatus(state, body) ? c.json(true) : c.text('no such olympiad', 404);
   });
   app.get('/__control/requests', (c) => c.json(state.counters.requests.get(c.req.query('path') ?? '') ?? 0));
+  app.get('/__control/bodies', (c) => c.json(state.counters.bodies.get(c.req.query('path') ?? '') ?? []));
 
   app.use('*', async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__control/')) return next();
     const path = c.req.path;
     state.counters.requests.set(path, (state.counters.requests.get(path) ?? 0) + 1);
+    if (c.req.method === 'POST') {
+      const bodies = state.counters.bodies.get(path) ?? [];
+      bodies.push(await c.req.raw.clone().text());
+      state.counters.bodies.set(path, bodies);
+    }
     const fault = [...state.faults.entries()].find(([prefix]) => path.startsWith(prefix));
     if (!fault) return next();
     const [prefix, rule] = fault;

@@ -24,7 +24,8 @@ export interface ServiceState {
   faults: Map<string, Fault>;
   /** Per-area state that the route modules keep; each module seeds its own entry. */
   areas: Map<string, unknown>;
-  counters: { requests: Map<string, number> };
+  /** Requests per path, and the bodies of the POST requests per path, oldest first. */
+  counters: { requests: Map<string, number>; bodies: Map<string, string[]> };
 }
 
 export function createState(): ServiceState {
@@ -34,7 +35,7 @@ export function createState(): ServiceState {
     refreshTokens: new Map(),
     faults: new Map(),
     areas: new Map(),
-    counters: { requests: new Map() },
+    counters: { requests: new Map(), bodies: new Map() },
   };
 }
 

@@ -12,6 +12,8 @@ function headerBase(background: string, border: string, borderWidth: number): St
     headerShown: true,
     headerStyle: { backgroundColor: background, height: HEADER_HEIGHT, borderBottomWidth: borderWidth, borderBottomColor: border, elevation: 0, shadowOpacity: 0 },
     headerBackButtonDisplayMode: 'minimal',
+    headerBackAccessibilityLabel: 'Буцах',
+    headerBackTestID: 'header-back',
   };
 }
 

@@ -46,11 +46,9 @@ export const ChangePasswordScreen = pendingScreen('Нууц үг солих');
 export const ChangeEmailScreen = pendingScreen('Цахим хаяг солих');
 export const ChangeMobileScreen = pendingScreen('Утасны дугаар солих');
 export const DevicesScreen = pendingScreen('Миний төхөөрөмжүүд');
-export const HelpScreen = pendingScreen('Тусламж');
-export const FeedbackScreen = pendingScreen('Санал хүсэлт');
-export const NewIdeaScreen = pendingScreen('Шинэ санаа');
-export const FoundErrorScreen = pendingScreen('Алдаа олсон');
-export const GiveFeedbackScreen = pendingScreen('Санал өгөх');
+export { HelpScreen } from './account/help/HelpScreen';
+export { FeedbackScreen } from './account/feedback/FeedbackScreen';
+export { FoundErrorScreen, GiveFeedbackScreen, NewIdeaScreen } from './account/feedback/feedbackScreens';
 
 // Career catalogue
 export { ProfessionScreen } from './catalogue';
