@@ -41,7 +41,7 @@ export const ForgotPasswordVerificationScreen = pendingScreen('Сэргээх к
 export const ResetPasswordScreen = pendingScreen('Шинэ нууц үг', { back: true });
 export const TermScreen = pendingScreen('Үйлчилгээний нөхцөл');
 export const PrivacyScreen = pendingScreen('Нууцлалын бодлого');
-export const PersonalInfoScreen = pendingScreen('Миний мэдээлэл');
+export { PersonalInfoScreen } from './account/personal/PersonalInfoScreen';
 export const ChangePasswordScreen = pendingScreen('Нууц үг солих');
 export const ChangeEmailScreen = pendingScreen('Цахим хаяг солих');
 export const ChangeMobileScreen = pendingScreen('Утасны дугаар солих');
