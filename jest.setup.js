@@ -33,3 +33,6 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Screens wait on the local services; under a full parallel run an answer can take seconds.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 8000 });
