@@ -6,48 +6,28 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { buildExamCatalogue } from '../local-services/src/seed/examCatalogue';
-import { closeBrowser, PHONE_VIEWPORT, screenshot, withApp } from './harness';
+import { closeBrowser, screenshot, withApp } from './harness';
+import { LONG, phoneShots, settle, signInAsDemo } from './student';
 
 after(closeBrowser);
 
 const THEMES = ['default', 'dark'] as const;
-const LONG = { timeout: 20_000 };
-const SMALL_PHONE = { width: 320, height: 640 };
 const catalogue = buildExamCatalogue();
 const math = catalogue.subjects[0];
 const [firstCategory] = catalogue.categories;
 const mathTopics = catalogue.contents.filter((content) => content.subjectId === math.id);
 
-const settle = (page: Page) => page.waitForTimeout(800);
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'Нэвтрэх' }).first().click(LONG);
-  await byId(page, 'login-username').fill('demo');
-  await byId(page, 'login-password').fill('demo12345');
-  await byId(page, 'login-submit').click();
-  await byId(page, 'home-greeting').waitFor(LONG);
-}
-
-/** A picture at the usual phone size and one at a small phone's. */
-async function shots(page: Page, name: string) {
-  await settle(page);
-  await screenshot(page, name);
-  await page.setViewportSize(SMALL_PHONE);
-  await settle(page);
-  await screenshot(page, `${name}-small`);
-  await page.setViewportSize(PHONE_VIEWPORT);
-}
 
 for (const theme of THEMES) {
   test(`the subject grid leads to a subject's tests, into the timed exam and back (${theme})`, async () => {
     await withApp(`subjects-${theme}`, { theme }, async (page) => {
-      await signIn(page);
+      await signInAsDemo(page);
       await page.locator('[data-testid^="subject-card-"]').first().waitFor();
       await byId(page, 'subjects-more').click();
       await byId(page, `lesson-card-${math.id}`).waitFor();
       assert.equal(await page.locator('[data-testid^="lesson-card-"]').count(), catalogue.subjects.length);
-      await shots(page, `subjects-${theme}-01-grid`);
+      await phoneShots(page, `subjects-${theme}-01-grid`);
 
       await byId(page, `lesson-card-${math.id}`).click();
       await byId(page, 'test-screen').waitFor();
@@ -57,7 +37,7 @@ for (const theme of THEMES) {
       const exams = catalogue.exams.filter((exam) => exam.subjectId === math.id && exam.categoryId === firstCategory.id);
       await byId(page, `subject-test-${exams[0].id}`).waitFor();
       assert.equal(await page.getByTestId(/^subject-test-[^-]+$/).count(), exams.length);
-      await shots(page, `subjects-${theme}-02-tests`);
+      await phoneShots(page, `subjects-${theme}-02-tests`);
 
       await byId(page, `subject-test-${exams[0].id}-start`).click();
       await page.getByText('ТЕСТ ӨГӨХ').waitFor();
@@ -86,7 +66,7 @@ for (const theme of THEMES) {
         assert.equal(await heads.nth(level).getAttribute('aria-expanded'), 'true');
         await byId(page, 'exercise-question-0').waitFor();
       }
-      await shots(page, `subjects-${theme}-05-exercises`);
+      await phoneShots(page, `subjects-${theme}-05-exercises`);
     });
   });
 }

@@ -4,7 +4,7 @@ import { cors } from 'hono/cors';
 import { readJson } from './http';
 import { authRoutes } from './routes/auth';
 import { contentRoutes, examBookmarkRoutes } from './routes/content';
-import { examRoutes } from './routes/exam';
+import { addFinishedHistory, examRoutes } from './routes/exam';
 import { feedbackRoutes } from './routes/feedback';
 import { olympiadRoutes, setOlympiadStatus } from './routes/olympiad';
 import { siteRoutes } from './routes/site';
@@ -27,7 +27,7 @@ export function createApp(initial: ServiceState = createState()) {
     }),
   );
 
-  // Test control: reset, faults, olympiad status and request counts. Never part of the real services.
+  // Test control: reset, faults, olympiad status, a long test history and request counts. Never part of the real services.
   app.post('/__control/reset', (c) => {
     state = createState();
     return c.json(true);
@@ -42,6 +42,14 @@ export function createApp(initial: ServiceState = createState()) {
     const body = await readJson<{ id: string; status: string; resultCalculated?: boolean }>(c);
     if (!body?.id || !body.status) return c.text('id and status are required', 400);
     return setOlympiadStatus(state, body) ? c.json(true) : c.text('no such olympiad', 404);
+  });
+  app.post('/__control/exam-history', async (c) => {
+    const body = await readJson<{ username?: string; finished?: number }>(c);
+    const user = state.users.find((candidate) => candidate.username === (body?.username ?? 'demo'));
+    const count = Number(body?.finished);
+    if (!user || !Number.isInteger(count) || count < 1 || count > 5000) return c.text('a known username and 1 to 5000 finished tests are required', 400);
+    addFinishedHistory(state, user.id, count);
+    return c.json(true);
   });
   app.get('/__control/requests', (c) => c.json(state.counters.requests.get(c.req.query('path') ?? '') ?? 0));
   app.get('/__control/bodies', (c) => c.json(state.counters.bodies.get(c.req.query('path') ?? '') ?? []));

@@ -8,7 +8,7 @@ export { Startup } from '../app/startup/Startup';
 export { HomeScreen } from './tests/HomeScreen';
 export { LessonListScreen } from './tests/LessonListScreen';
 export { TestScreen } from './tests/TestScreen';
-export const SavedTestScreen = pendingScreen('Миний түүх');
+export { SavedTestScreen } from './tests/SavedTestScreen';
 export { ExamTestProgressScreen } from './tests/ExamTestProgressScreen';
 export const ExamTaskProgressScreen = pendingScreen('Дасгал', { back: true });
 export { ExamTestResultScreen } from './tests/ExamTestResultScreen';

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import { fail, readJson, requireSession, type Env } from '../http';
 import { coverPng } from '../seed/examCovers';
+import { olderFinishedSittings } from '../seed/examHistorySeed';
 import { seedExamArea, type ExamArea } from '../seed/examSeed';
 import { areaState, type ServiceState } from '../state';
 import { examAttemptRoutes } from './examAttempts';
@@ -16,6 +17,15 @@ import {
 } from './examViews';
 
 export const examArea = (state: ServiceState): ExamArea => areaState(state, 'exam', () => seedExamArea());
+
+/** Adds `count` finished tests to a user's history, older than every test the user has finished. */
+export function addFinishedHistory(state: ServiceState, userId: string, count: number): void {
+  const area = examArea(state);
+  const oldest = area.attempts
+    .filter((attempt) => attempt.userId === userId && attempt.finishedDate)
+    .reduce((earliest, attempt) => Math.min(earliest, Date.parse(attempt.startDate)), Date.now());
+  area.attempts.push(...olderFinishedSittings(area.exams, userId, count, oldest, area.ids));
+}
 
 const userAnswers = (area: ExamArea, userId: string) => {
   if (!area.timeless.has(userId)) area.timeless.set(userId, new Map());

@@ -20,6 +20,7 @@ import { examRecord, page, paperRecord } from './examViews';
 
 const NOT_FOUND = 'Шалгалтын оролдлого олдсонгүй';
 const FINISHED = 'Шалгалт дууссан байна';
+const HISTORY_PAGE = 20;
 
 /** An attempt as the service sends it; the right answers show only once it is finished. */
 function attemptRecord(attempt: Attempt, exam: SeedExam, now: number) {
@@ -121,15 +122,18 @@ export function examAttemptRoutes(area: () => ExamArea) {
     return c.json(view(attempt));
   });
 
+  // The history comes in pages of at most twenty, whatever page size the app asks for.
   app.get('exam-result/list', (c) => {
     const userId = c.get('session').userId;
     const saved = c.req.query('saved') === 'true';
     const own = area().attempts.filter((attempt) => attempt.userId === userId);
+    const query = { currentPage: c.req.query('currentPage'), pageSize: String(Math.min(Number(c.req.query('pageSize')) || HISTORY_PAGE, HISTORY_PAGE)) };
     if (!saved) {
       const finished = own
         .filter((attempt) => attempt.status === 'FINISHED')
         .sort((a, b) => (b.finishedDate ?? '').localeCompare(a.finishedDate ?? ''));
-      return c.json(page(finished.map(view), c.req.query(), ['finishedDate']));
+      const result = page(finished, query, ['finishedDate']);
+      return c.json({ ...result, list: result.list.map(view) });
     }
     // One group per test, the most recently saved test first.
     const groups = new Map<string, Attempt[]>();
@@ -137,12 +141,9 @@ export function examAttemptRoutes(area: () => ExamArea) {
       .filter((attempt) => attempt.status === 'SAVED')
       .sort((a, b) => (b.savedDate ?? '').localeCompare(a.savedDate ?? ''))
       .forEach((attempt) => groups.set(attempt.examId, [...(groups.get(attempt.examId) ?? []), attempt]));
-    const records = [...groups.entries()].map(([examId, attempts]) => ({
-      examId,
-      examName: examOf(attempts[0]).name,
-      examGroupData: attempts.map(view),
-    }));
-    return c.json(page(records, c.req.query(), ['savedDate']));
+    const result = page([...groups.entries()], query, ['savedDate']);
+    const list = result.list.map(([examId, attempts]) => ({ examId, examName: examOf(attempts[0]).name, examGroupData: attempts.map(view) }));
+    return c.json({ ...result, list });
   });
 
   return app;

@@ -1,15 +1,6 @@
-import {
-  finishAttempt,
-  itemsOfExam,
-  openAttempt,
-  pauseAttempt,
-  recordAnswers,
-  type Attempt,
-  type IdCounters,
-  type Submission,
-} from './examAttemptEngine';
+import type { Attempt, IdCounters } from './examAttemptEngine';
 import { buildExamCatalogue, type ExamCatalogue } from './examCatalogue';
-import type { SeedExam } from './examTypes';
+import { finishedSitting, olderFinishedSittings, savedSitting } from './examHistorySeed';
 import { seedUsers } from './users';
 
 export interface TimelessRecord {
@@ -35,6 +26,8 @@ export interface ExamArea extends ExamCatalogue {
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
+/** Finished tests before the last week: with the three of this week, three pages of twenty. */
+const OLDER_FINISHED = 50;
 
 /** The next entrance exam: 10 June, 09:00 in Ulaanbaatar, of this year or, once it has passed, the next. */
 export function upcomingExamDay(now: number): ExamDayRecord {
@@ -49,21 +42,6 @@ export function upcomingExamDay(now: number): ExamDayRecord {
   };
 }
 
-/** A plausible sitting: most items right, every fourth one wrong, the last `skip` items left blank. */
-function sittingAnswers(attempt: Attempt, exam: SeedExam, skip = 0): Submission[] {
-  const items = itemsOfExam(exam);
-  return attempt.answers.slice(0, attempt.answers.length - skip).map((answer, index) => {
-    const item = items[index];
-    const right = index % 4 !== 3;
-    if (item.answerType === 'SELECT') {
-      const wrong = item.options.find((option) => option.answerCode !== item.correctCode)?.answerCode;
-      return { id: answer.id, filledExamAnswerCode: right ? item.correctCode : wrong };
-    }
-    const values = Object.fromEntries(Object.entries(item.correctValues ?? {}).map(([code, value]) => [code, right ? value : '0']));
-    return { id: answer.id, filledValues: values };
-  });
-}
-
 function seedAttempts(catalogue: ExamCatalogue, userId: string, now: number, ids: IdCounters): Attempt[] {
   const exam = (name: string) => {
     const found = catalogue.exams.find((candidate) => candidate.name === name);
@@ -74,17 +52,17 @@ function seedAttempts(catalogue: ExamCatalogue, userId: string, now: number, ids
     { exam: exam('ЭЕШ 2024 жишиг тест — Математик'), started: now - 5 * DAY, minutes: 48, skip: 1 },
     { exam: exam('ЭЕШ 2025 жишиг тест — Хими'), started: now - 2 * DAY, minutes: 61, skip: 0 },
     { exam: exam('Сэдвийн сорил: Дүрэм'), started: now - DAY - 3 * HOUR, minutes: 17, skip: 0 },
-  ].map(({ exam: taken, started, minutes, skip }) => {
-    const attempt = openAttempt(taken, userId, started, ids);
-    recordAnswers(attempt, taken, sittingAnswers(attempt, taken, skip));
-    finishAttempt(attempt, taken, started + minutes * 60_000);
-    return attempt;
-  });
-  const physics = exam('ЭЕШ 2025 жишиг тест — Физик');
-  const saved = openAttempt(physics, userId, now - DAY + HOUR, ids);
-  recordAnswers(saved, physics, sittingAnswers(saved, physics).slice(0, 4));
-  pauseAttempt(saved, now - DAY + HOUR + 1265_000);
-  return [...finished, saved];
+  ].map(({ exam: taken, started, minutes, skip }) => finishedSitting(taken, userId, started, minutes, ids, skip));
+  const saved = savedSitting(exam('ЭЕШ 2025 жишиг тест — Физик'), userId, now - DAY + HOUR, 1265 / 60, 4, ids);
+  // A longer past, made after the attempts above so that their ids stay: several pages of finished
+  // tests, one test paused three times and a few more paused once.
+  const older = olderFinishedSittings(catalogue.exams, userId, OLDER_FINISHED, now - 6 * DAY, ids);
+  const biology = exam('ЭЕШ 2025 жишиг тест — Биологи');
+  const pausedThrice = [3, 4, 5].map((daysAgo, index) => savedSitting(biology, userId, now - daysAgo * DAY, 10 + index * 7, 2 + index * 3, ids));
+  const pausedOnce = ['ЭЕШ 2024 жишиг тест — Англи хэл', 'Сэдвийн сорил: Механик', 'ЭЕШ 2024 жишиг тест — Түүх'].map((name, index) =>
+    savedSitting(exam(name), userId, now - (7 + index * 2) * DAY, 25, 6 + index, ids),
+  );
+  return [...finished, saved, ...older, ...pausedThrice, ...pausedOnce];
 }
 
 function seedTimeless(catalogue: ExamCatalogue): Map<string, TimelessRecord> {

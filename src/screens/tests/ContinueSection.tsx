@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { ContinueTestCard } from '../../components';
 import type { ExamResult, ExamResultGroup } from '../../services/schemas';
+import { SavedAttemptCard } from './AttemptCards';
 import { SectionTitle } from './SectionTitle';
 
 interface Props {
@@ -23,17 +23,7 @@ export function ContinueSection({ groups, onContinue, onMore }: Props) {
     <View testID="continue-section">
       <SectionTitle title="Үргэлжлүүлэх" onMore={onMore} moreLabel="Миний түүх" testID="continue-more" />
       {attempts.map((attempt) => (
-        <ContinueTestCard
-          key={attempt.id}
-          subject={attempt.exam?.subjectName ?? ''}
-          name={attempt.exam?.name ?? ''}
-          remainingSeconds={attempt.remainingSeconds ?? 0}
-          testNumber={`${attempt.exam?.questionCount ?? 0} асуулт`}
-          progress={attempt.answeredQuestionsCount ?? 0}
-          total={attempt.exam?.questionCount ?? 0}
-          onPress={() => onContinue(attempt)}
-          testID={`continue-card-${attempt.id}`}
-        />
+        <SavedAttemptCard key={attempt.id} attempt={attempt} onContinue={onContinue} />
       ))}
     </View>
   );

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { TestCard } from '../../components';
 import { useAppSelector } from '../../services';
 import type { Exam } from '../../services/schemas';
+import { ExamTestCard } from './AttemptCards';
 import { SectionTitle } from './SectionTitle';
 
 const FEATURED_COUNT = 3;
@@ -14,15 +14,7 @@ export function FeaturedTests({ onStart }: { onStart: (exam: Exam) => void }) {
     <View testID="featured-tests">
       <SectionTitle title="Онцлох Тестүүд" />
       {newExams.slice(-FEATURED_COUNT).map((exam) => (
-        <TestCard
-          key={exam.id}
-          subject={exam.subjectName ?? ''}
-          name={exam.name ?? ''}
-          duration={`${exam.duration ?? 0} минут`}
-          testNumber={`${exam.questionCount ?? 0} асуулт`}
-          onPress={() => onStart(exam)}
-          testID={`featured-test-${exam.id}`}
-        />
+        <ExamTestCard key={exam.id} exam={exam} onStart={() => onStart(exam)} testID={`featured-test-${exam.id}`} />
       ))}
     </View>
   );

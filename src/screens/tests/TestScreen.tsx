@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ExerciseCard, TestCard, TestStartBottomSheet } from '../../components';
+import { ExerciseCard, TestStartBottomSheet } from '../../components';
 import type { TestStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../services';
 import { useTheme } from '../../theme';
+import { ExamTestCard } from './AttemptCards';
 import { SubjectChipRow, SubjectTabRow } from './SubjectTabRow';
 import { TEST_TAB, useSubjectTabs } from './useSubjectTabs';
 import { useTestStartFlows } from './useTestStartFlows';
@@ -32,14 +33,7 @@ export function TestScreen() {
           ListEmptyComponent={notice('No exams available for this category.')}
           testID="subject-tests"
           renderItem={({ item }) => (
-            <TestCard
-              subject={item.subjectName}
-              name={item.name}
-              duration={`${item.duration} минут`}
-              testNumber={`${item.questionCount} асуулт`}
-              onPress={() => beginTest(item)}
-              testID={`subject-test-${item.id}`}
-            />
+            <ExamTestCard exam={item} onStart={() => beginTest(item)} testID={`subject-test-${item.id}`} />
           )}
         />
       );

@@ -40,10 +40,13 @@ const initialState: SavedTestState = {
   error: null,
 };
 
-/** Page 1 replaces the held list; a later page is appended to it, or dropped when nothing is held. */
+/**
+ * Page 1 replaces the held list; the page after the held one is appended to it. Any other page (none
+ * held, a page 0, a page that arrives out of turn) is dropped, so that no attempt shows twice or after a gap.
+ */
 function mergeTestPage<Item>(held: PagedList<Item> | null, page: PagedList<Item>, pageNumber: number) {
   if (pageNumber === 1) return page;
-  if (!held) return held;
+  if (!held || pageNumber !== (held.pagination?.currentPage ?? 0) + 1) return held;
   return { ...page, list: [...(held.list ?? []), ...(page.list ?? [])] };
 }
 
@@ -59,13 +62,14 @@ export const savedTestSlice = createSlice({
       })
       .addCase(fetchTestList.fulfilled, (state, { payload }) => {
         state.loading = false;
+        state.error = null;
+        if (payload.page < 1) return;
         if (payload.saved) {
           state.savedTestList = mergeTestPage(state.savedTestList, payload.data as PagedList<ExamResultGroup>, payload.page);
         } else {
           state.finishedTestList = mergeTestPage(state.finishedTestList, payload.data as PagedList<ExamResult>, payload.page);
         }
         state.total = payload.data?.pagination?.total ?? null;
-        state.error = null;
       })
       .addCase(fetchTestList.rejected, (state, action) => {
         state.loading = false;

@@ -35,13 +35,38 @@ describe('the test history', () => {
     await dispatch(fetchTestList({ saved: true, page: 1 }));
     await dispatch(fetchTestList({ saved: false, page: 1 }));
     const { savedTestList, finishedTestList, total, loading, error } = state();
-    expect(savedTestList?.list.map((group) => names(group.examGroupData))).toEqual([['ЭЕШ 2025 жишиг тест — Физик']]);
-    expect(names(finishedTestList?.list)).toEqual([
+    expect(savedTestList?.list.map((group) => names(group.examGroupData))).toEqual([
+      ['ЭЕШ 2025 жишиг тест — Физик'],
+      ['ЭЕШ 2025 жишиг тест — Биологи', 'ЭЕШ 2025 жишиг тест — Биологи', 'ЭЕШ 2025 жишиг тест — Биологи'],
+      ['ЭЕШ 2024 жишиг тест — Англи хэл'],
+      ['Сэдвийн сорил: Механик'],
+      ['ЭЕШ 2024 жишиг тест — Түүх'],
+    ]);
+    expect(names(finishedTestList?.list)?.slice(0, 3)).toEqual([
       'Сэдвийн сорил: Дүрэм',
       'ЭЕШ 2025 жишиг тест — Хими',
       'ЭЕШ 2024 жишиг тест — Математик',
     ]);
-    expect({ total, loading, error }).toEqual({ total: 3, loading: false, error: null });
+    expect(finishedTestList?.list).toHaveLength(20);
+    expect({ total, loading, error }).toEqual({ total: 53, loading: false, error: null });
+  });
+
+  it('gathers the whole finished history page after page, each attempt once', async () => {
+    for (const page of [1, 2, 3]) await dispatch(fetchTestList({ page }));
+    const ids = state().finishedTestList?.list.map((attempt) => attempt.id);
+    expect(ids).toHaveLength(53);
+    expect(new Set(ids).size).toBe(53);
+  });
+
+  it.each([
+    ['a page 0', 0],
+    ['a page out of turn', 3],
+  ])('stores nothing for %s', async (_case, pageNumber) => {
+    await dispatch(fetchTestList());
+    const held = state().finishedTestList;
+    await answerWith(page(pageNumber, 99, [{ id: 'r-x', exam: { name: 'Илүү' } }]));
+    await dispatch(fetchTestList({ page: pageNumber }));
+    expect(state().finishedTestList).toBe(held);
   });
 
   it('replaces the held list with page 1, also when it holds fewer attempts', async () => {
@@ -57,12 +82,8 @@ describe('the test history', () => {
     await dispatch(fetchTestList());
     await answerWith(page(2, 4, [{ id: 'r-4', exam: { name: 'Дөрөв дэх' } }]));
     await dispatch(fetchTestList({ page: 2 }));
-    expect(names(state().finishedTestList?.list)).toEqual([
-      'Сэдвийн сорил: Дүрэм',
-      'ЭЕШ 2025 жишиг тест — Хими',
-      'ЭЕШ 2024 жишиг тест — Математик',
-      'Дөрөв дэх',
-    ]);
+    expect(state().finishedTestList?.list).toHaveLength(21);
+    expect(names(state().finishedTestList?.list)?.at(-1)).toBe('Дөрөв дэх');
     expect(state().finishedTestList?.pagination.currentPage).toBe(2);
     expect(state().total).toBe(4);
   });
