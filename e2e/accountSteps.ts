@@ -17,7 +17,8 @@ export const themeOptions = (theme: Theme, storage: Record<string, string> = {})
 });
 
 export async function signIn(page: Page, password = 'demo12345') {
-  await page.getByTestId('start-login').click(LONG);
+  // The first paint waits for the whole bundle, which a busy machine serves slowly.
+  await page.getByTestId('start-login').click({ timeout: 45_000 });
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();

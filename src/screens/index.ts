@@ -45,7 +45,7 @@ export { PersonalInfoScreen } from './account/personal/PersonalInfoScreen';
 export const ChangePasswordScreen = pendingScreen('Нууц үг солих');
 export const ChangeEmailScreen = pendingScreen('Цахим хаяг солих');
 export const ChangeMobileScreen = pendingScreen('Утасны дугаар солих');
-export const DevicesScreen = pendingScreen('Миний төхөөрөмжүүд');
+export { DevicesScreen } from './account/devices/DevicesScreen';
 export { HelpScreen } from './account/help/HelpScreen';
 export { FeedbackScreen } from './account/feedback/FeedbackScreen';
 export { FoundErrorScreen, GiveFeedbackScreen, NewIdeaScreen } from './account/feedback/feedbackScreens';
