@@ -28,7 +28,7 @@ export async function closeBrowser(): Promise<void> {
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${SERVICES_URL}/__control/${path}`, {
-    method: body === undefined && (path.startsWith('requests') || path.startsWith('bodies')) ? 'GET' : 'POST',
+    method: body === undefined && /^(requests|bodies|queries)\b/.test(path) ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -45,6 +45,8 @@ export const services = {
   requests: async (path: string) => (await control(`requests?path=${encodeURIComponent(path)}`)) as number,
   /** The JSON bodies of the POST requests to `path`, oldest first. */
   bodies: async (path: string) => ((await control(`bodies?path=${encodeURIComponent(path)}`)) as string[]).map((text) => JSON.parse(text) as unknown),
+  /** The query of every request to `path` so far, oldest first ("" for none). */
+  queries: async (path: string) => (await control(`queries?path=${encodeURIComponent(path)}`)) as string[],
 };
 
 export interface AppOptions {

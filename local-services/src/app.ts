@@ -53,6 +53,7 @@ export function createApp(initial: ServiceState = createState()) {
   });
   app.get('/__control/requests', (c) => c.json(state.counters.requests.get(c.req.query('path') ?? '') ?? 0));
   app.get('/__control/bodies', (c) => c.json(state.counters.bodies.get(c.req.query('path') ?? '') ?? []));
+  app.get('/__control/queries', (c) => c.json(state.counters.queries.get(c.req.query('path') ?? '') ?? []));
 
   app.use('*', async (c, next) => {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__control/')) return next();
@@ -63,6 +64,7 @@ export function createApp(initial: ServiceState = createState()) {
       bodies.push(await c.req.raw.clone().text());
       state.counters.bodies.set(path, bodies);
     }
+    state.counters.queries.set(path, [...(state.counters.queries.get(path) ?? []), new URL(c.req.url).search.replace(/^\?/, '')]);
     const fault = [...state.faults.entries()].find(([prefix]) => path.startsWith(prefix));
     if (!fault) return next();
     const [prefix, rule] = fault;

@@ -24,8 +24,8 @@ export interface ServiceState {
   faults: Map<string, Fault>;
   /** Per-area state that the route modules keep; each module seeds its own entry. */
   areas: Map<string, unknown>;
-  /** Requests per path, and the bodies of the POST requests per path, oldest first. */
-  counters: { requests: Map<string, number>; bodies: Map<string, string[]> };
+  /** Requests per path: how many, the query of each and the bodies of the POST requests, oldest first. */
+  counters: { requests: Map<string, number>; queries: Map<string, string[]>; bodies: Map<string, string[]> };
 }
 
 export function createState(): ServiceState {
@@ -35,7 +35,7 @@ export function createState(): ServiceState {
     refreshTokens: new Map(),
     faults: new Map(),
     areas: new Map(),
-    counters: { requests: new Map(), bodies: new Map() },
+    counters: { requests: new Map(), queries: new Map(), bodies: new Map() },
   };
 }
 

@@ -17,8 +17,8 @@ export { ExamTestResultProgressSecondScreen } from './tests/ExamTestResultProgre
 export { SavedExamProgressScreen } from './tests/SavedExamProgressScreen';
 
 // Olympiads
-export const OlympiadScreen = pendingScreen('Олимпиад');
-export const OlympiadScoreScreen = pendingScreen('Шилдэгүүдийн самбар', { back: true });
+export { OlympiadScreen } from './olympiads/OlympiadScreen';
+export { OlympiadScoreScreen } from './olympiads/OlympiadScoreScreen';
 export const OlympiadIntroductionScreen = pendingScreen('Бүртгүүлэх');
 export const OlympiadUserInformationScreen = pendingScreen('Оролцогчийн мэдээлэл');
 export const OlympiadUserInformationSecondScreen = pendingScreen('Оролцогчийн мэдээлэл');

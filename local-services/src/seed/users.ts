@@ -92,4 +92,19 @@ export const seedUsers: SeedUser[] = [
       },
     ],
   },
+  // A student who has not given a school yet; no mobile number either.
+  {
+    id: 'u-1003',
+    username: 'bold',
+    password: 'bold12345',
+    email: 'bold@vorn.mn',
+    firstName: 'Болдбаатар',
+    lastName: 'Мөнх-Очир',
+    mobile: null,
+    gender: 'MALE',
+    schoolClass: null,
+    schoolId: null,
+    schoolName: null,
+    devices: [],
+  },
 ];

@@ -1,0 +1,43 @@
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import { FilterIcon, LineIcon, SearchIcon } from '../../components/icons';
+import { useTheme } from '../../theme';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  onFilter: () => void;
+}
+
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+/** The olympiad tab's search field with the button that opens the filter sheet. */
+export function OlympiadSearchBar({ value, onChangeText, onFilter }: Props) {
+  const { colors, fonts } = useTheme();
+  return (
+    <View style={[styles.bar, { borderColor: colors.inputBorder, backgroundColor: colors.background }]}>
+      <SearchIcon />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Сорил хайх"
+        placeholderTextColor={colors.inputText}
+        accessibilityLabel="Сорил хайх"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="olympiad-search"
+        style={[styles.field, fonts.subtitle, { color: colors.secondary }, NO_FOCUS_RING]}
+      />
+      <LineIcon />
+      <Pressable onPress={onFilter} accessibilityRole="button" accessibilityLabel="Шүүлтүүр" testID="olympiad-filter" style={styles.filter}>
+        <FilterIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, borderRadius: 10, borderWidth: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  field: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 12 },
+  filter: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
