@@ -14,7 +14,7 @@ interface Props {
 export function OlympiadChipRow({ page, chip, onPress }: Props) {
   const { colors } = useTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
       {chipTitles(page).map(([id, title]) => (
         <OlympiadHeaderButton
           key={id}
@@ -23,6 +23,7 @@ export function OlympiadChipRow({ page, chip, onPress }: Props) {
           onPress={() => onPress(id)}
           backgroundColor={colors.roseRed}
           borderColor={colors.darkRed}
+          role="tab"
           testID={`olympiad-chip-row-${id}`}
         />
       ))}

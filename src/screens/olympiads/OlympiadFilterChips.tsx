@@ -4,6 +4,7 @@ import { ExitIcon } from '../../components/icons';
 import type { OlympiadListFilter } from '../../services';
 import { useTheme } from '../../theme';
 import type { FilterChip } from './olympiadTab';
+import { readableOn } from './readableOn';
 
 interface Props {
   chips: FilterChip[];
@@ -14,11 +15,12 @@ interface Props {
 export function OlympiadFilterChips({ chips, onChange }: Props) {
   const { colors, fonts } = useTheme();
   if (chips.length === 0) return null;
+  const label = readableOn(colors.secondaryLabel, colors.tabBackground, colors.secondary);
   return (
     <View style={styles.row}>
       {chips.map((chip) => (
         <View key={chip.key} style={[styles.chip, { backgroundColor: colors.tabBackground }]} testID={`olympiad-chip-${chip.key}`}>
-          <Text style={[fonts.size_14, fonts.medium, { color: colors.secondaryLabel }]}>{chip.label}</Text>
+          <Text style={[fonts.size_14, fonts.medium, { color: label }]}>{chip.label}</Text>
           <Pressable
             onPress={() => onChange(chip.without)}
             accessibilityRole="button"
@@ -26,7 +28,7 @@ export function OlympiadFilterChips({ chips, onChange }: Props) {
             testID={`olympiad-chip-${chip.key}-remove`}
             style={styles.remove}
           >
-            <ExitIcon color={colors.secondaryLabel} />
+            <ExitIcon color={label} />
           </Pressable>
         </View>
       ))}

@@ -27,7 +27,7 @@ export function OlympiadPageTabs({ page, onPageChanged }: Props) {
             onPress={() => onPageChanged(value)}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             testID={`olympiad-page-${value}`}
             style={[styles.tab, { borderBottomColor: colour, borderBottomWidth: current ? 2 : 1 }]}
           >

@@ -15,6 +15,8 @@ import { useRanking } from './useRanking';
 type Params = { OlympiadScoreScreen: { item: Pick<Olympiad, 'id' | 'name' | 'subjectName'> } };
 
 const NO_RESULT_PICTURE = '/mobile/character/badScore.png';
+// Below this width the title takes a smaller size so that it stays on one line between its decorations.
+const NARROW = 360;
 
 /** The ranking board of a finished olympiad: the country, the user's province and the user's school. */
 export function OlympiadScoreScreen() {
@@ -57,7 +59,7 @@ export function OlympiadScoreScreen() {
           </Pressable>
           <View style={styles.title}>
             <DecorationScoreLeftIcon />
-            <Text accessibilityRole="header" style={[fonts.h1, fonts.secondary]}>
+            <Text accessibilityRole="header" numberOfLines={1} style={[fonts.h1, fonts.secondary, width < NARROW && fonts.size_16]}>
               Онооны самбар
             </Text>
             <DecorationScoreRightIcon />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { OlympiadBundleHolder, OlympiadFilterBottomSheetModal, type SheetHandle } from '../../components';
 import { OlympiadStarIcon } from '../../components/icons';
@@ -12,6 +12,9 @@ import { OlympiadSearchBar } from './OlympiadSearchBar';
 import { filterChips, filterForPage, INITIAL_FILTER, type OlympiadChip, type OlympiadPage } from './olympiadTab';
 import { useOlympiadList } from './useOlympiadList';
 import { usePageDrag } from './usePageDrag';
+
+// A drag over the pages swipes them; in the browser it would otherwise select the cards' text and then drag it.
+const NO_TEXT_SELECTION = Platform.OS === 'web' ? ({ userSelect: 'none' } as unknown as ViewStyle) : null;
 
 /** The olympiad tab: the unfinished olympiads and the score board, with chips, search and the filter sheet. */
 export function OlympiadScreen() {
@@ -61,7 +64,7 @@ export function OlympiadScreen() {
         </View>
         <OlympiadPageTabs page={page} onPageChanged={onPageChanged} />
       </View>
-      <View style={styles.screen} {...dragHandlers} testID="olympiad-pages">
+      <View style={[styles.screen, NO_TEXT_SELECTION]} {...dragHandlers} testID="olympiad-pages">
         <FlatList<Olympiad>
           data={olympiadList?.list ?? []}
           keyExtractor={(item) => item.id}

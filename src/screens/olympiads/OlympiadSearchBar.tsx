@@ -16,7 +16,9 @@ export function OlympiadSearchBar({ value, onChangeText, onFilter }: Props) {
   const { colors, fonts } = useTheme();
   return (
     <View style={[styles.bar, { borderColor: colors.inputBorder, backgroundColor: colors.background }]}>
-      <SearchIcon />
+      <View style={styles.icon}>
+        <SearchIcon />
+      </View>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -28,7 +30,9 @@ export function OlympiadSearchBar({ value, onChangeText, onFilter }: Props) {
         testID="olympiad-search"
         style={[styles.field, fonts.subtitle, { color: colors.secondary }, NO_FOCUS_RING]}
       />
-      <LineIcon />
+      <View style={styles.icon}>
+        <LineIcon />
+      </View>
       <Pressable onPress={onFilter} accessibilityRole="button" accessibilityLabel="Шүүлтүүр" testID="olympiad-filter" style={styles.filter}>
         <FilterIcon />
       </Pressable>
@@ -38,6 +42,7 @@ export function OlympiadSearchBar({ value, onChangeText, onFilter }: Props) {
 
 const styles = StyleSheet.create({
   bar: { height: 50, borderRadius: 10, borderWidth: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  icon: { flexShrink: 0 },
   field: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 12 },
   filter: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

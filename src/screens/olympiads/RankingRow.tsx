@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RankingEntry } from '../../services';
 import { useTheme } from '../../theme';
 import { getPositionViewClass, shownScore } from './rankingBoard';
+import { readableOn } from './readableOn';
 
 interface Props {
   entry: RankingEntry;
@@ -15,13 +16,14 @@ export function RankingRow({ entry, own, onOpen }: Props) {
   const { colors, fonts } = useTheme();
   const text = { color: own ? colors.white : colors.secondary };
   const position = Math.floor(entry.position);
+  const badge = getPositionViewClass(entry.position, colors.grey);
   const frame = own
     ? { backgroundColor: colors.green, borderColor: colors.greenBorder, borderBottomWidth: 5 }
     : { borderColor: colors.rgbBorderSilver };
   const content = (
     <>
-      <View style={[styles.badge, getPositionViewClass(entry.position, colors.grey)]}>
-        <Text style={[fonts.size_16, fonts.medium, { color: colors.white }]}>{position}</Text>
+      <View style={[styles.badge, badge]}>
+        <Text style={[fonts.size_16, fonts.medium, { color: readableOn(colors.white, badge.backgroundColor, colors.black) }]}>{position}</Text>
       </View>
       <View style={styles.names}>
         <Text numberOfLines={2} style={[fonts.size_12, fonts.extraBold, fonts.alignCenter, text]}>{`${entry.lastname}\n${entry.firstname}`}</Text>

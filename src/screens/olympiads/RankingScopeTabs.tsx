@@ -21,7 +21,7 @@ export function RankingScopeTabs({ current, onChange }: Props) {
             onPress={() => onChange(key)}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`ranking-scope-${key}`}
             style={styles.tab}
           >
