@@ -180,7 +180,8 @@ for (const theme of THEMES) {
 
       // The own row opens the review of the own attempt once its result and paper are in.
       await tap(page, 'ranking-own-row');
-      await page.getByText('Олимпиадын хариу').waitFor(LONG);
+      await page.getByText('СОНГОХ ДААЛГАВАР').waitFor(LONG);
+      await shot('14-own-review');
       assert.equal(await services.requests('/olympiad-api/api/olympiad-result/by-olympiad/olymp-106'), 1);
       assert.equal(await services.requests('/olympiad-api/api/olympiad/olymp-106/questions'), 1);
     });
