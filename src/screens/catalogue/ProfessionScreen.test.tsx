@@ -106,7 +106,7 @@ describe('searching and opening records', () => {
     renderWithProviders(<ProfessionScreen />, { store: services.store });
     await openTab(2);
     fireEvent.changeText(screen.getByTestId('catalogue-search'), 'ШУТИС');
-    await waitFor(() => expect(screen.queryByTestId('university-card-univ-1')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('university-card-univ-1')).toBeNull());
     await openTab(3);
     expect(screen.getByTestId('catalogue-search').props.value).toBe('');
     await openTab(2);

@@ -104,7 +104,7 @@ describe('the single-record olympiad attempt', () => {
   it('counts the paper\'s seconds as seconds and finishes the attempt once when they run out', async () => {
     await openAttempt({ countdownInSecond: 2 });
     expect(screen.getByTestId('attempt-timer').props.children).toBe('00 : 00 : 02');
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OlympiadResultScreen'), { timeout: 4000 });
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OlympiadResultScreen'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(services.requestsTo('olympiad-result/finish')).toHaveLength(1);
   });

@@ -92,7 +92,7 @@ describe('the olympiad attempt screen', () => {
     await screen.findByText('Асуулт 1');
     fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
     fireEvent(screen.getByTestId('test-start-sheet-primary'), 'pressOut');
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OlympiadResultScreen'), { timeout: 4000 });
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OlympiadResultScreen'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(services.requestsTo('olympiad-result/finish')).toHaveLength(1);
     expect(screen.getByTestId('attempt-timer').props.children).toBe('00 : 00 : 00');

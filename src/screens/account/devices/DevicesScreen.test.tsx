@@ -50,7 +50,7 @@ describe('the devices screen', () => {
       fireEvent.press(screen.getByTestId(`device-${IPHONE}-delete`));
     });
     await screen.findByTestId('devices-removing');
-    await waitFor(() => expect(screen.queryByTestId(`device-${WINDOWS}`)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId(`device-${WINDOWS}`)).toBeNull());
     expect(removals()).toEqual([{ deviceId: WINDOWS }]);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('devices-removing')).toBeNull();
