@@ -32,13 +32,13 @@ export const OlympiadSuccessScreen = pendingScreen('Бүртгэл амжилт�
 // Account and profile
 export { LoginScreen } from './account/login/LoginScreen';
 export { ProfileScreen } from './account/profile/ProfileScreen';
-export const SignUpScreen = pendingScreen('Бүртгүүлэх', { back: true });
-export const VerificationScreen = pendingScreen('Баталгаажуулах', { back: true });
-export const SetPasswordScreen = pendingScreen('Нууц үг үүсгэх', { back: true });
-export const EnterInfoScreen = pendingScreen('Хувийн мэдээлэл', { back: true });
-export const ForgotPasswordScreen = pendingScreen('Нууц үг сэргээх', { back: true });
-export const ForgotPasswordVerificationScreen = pendingScreen('Сэргээх код', { back: true });
-export const ResetPasswordScreen = pendingScreen('Шинэ нууц үг', { back: true });
+export { SignUpScreen } from './account/registration/SignUpScreen';
+export { VerificationScreen } from './account/forms/CodeEntryScreen';
+export { SetPasswordScreen } from './account/registration/SetPasswordScreen';
+export { EnterInfoScreen } from './account/registration/EnterInfoScreen';
+export { ForgotPasswordScreen } from './account/recovery/ForgotPasswordScreen';
+export { ForgotPasswordVerificationScreen } from './account/forms/CodeEntryScreen';
+export { ResetPasswordScreen } from './account/recovery/ResetPasswordScreen';
 export const TermScreen = pendingScreen('Үйлчилгээний нөхцөл');
 export const PrivacyScreen = pendingScreen('Нууцлалын бодлого');
 export { PersonalInfoScreen } from './account/personal/PersonalInfoScreen';

@@ -12,12 +12,14 @@ interface Props {
   accessibilityLabel: string;
   testID: string;
   error?: boolean;
+  /** The down arrow at the right end; a field that opens a short fixed list may go without. */
+  arrow?: boolean;
   arrowColor?: ColorName;
   width?: DimensionValue;
 }
 
-/** A framed field that opens a picker sheet: the current text and a down arrow. */
-export default function PickerField({ text, picked, onPress, accessibilityLabel, testID, error = false, arrowColor = 'inputText', width = '100%' }: Props) {
+/** A framed field that opens a picker sheet: the current text and, unless left out, a down arrow. */
+export default function PickerField({ text, picked, onPress, accessibilityLabel, testID, error = false, arrow = true, arrowColor = 'inputText', width = '100%' }: Props) {
   const { colors, fonts } = useTheme();
   return (
     <Pressable
@@ -30,7 +32,7 @@ export default function PickerField({ text, picked, onPress, accessibilityLabel,
       <Text numberOfLines={1} style={[styles.text, fonts.subtitle, picked ? fonts.secondary : fonts.inputText]}>
         {text}
       </Text>
-      <DownArrow color={colors[arrowColor]} />
+      {arrow ? <DownArrow color={colors[arrowColor]} /> : null}
     </Pressable>
   );
 }

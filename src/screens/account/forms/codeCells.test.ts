@@ -1,0 +1,43 @@
+import { changeCell, deleteBack, joinCode, pastedCode, RECOVERY_CODE, REGISTRATION_CODE } from './codeCells';
+
+describe('a change in one code cell', () => {
+  it.each([
+    ['a digit fills a registration cell and moves on', REGISTRATION_CODE, ['', '', '', ''], 0, '7', ['7', '', '', ''], 1],
+    ['a letter is refused by a registration cell', REGISTRATION_CODE, ['1', '', '', ''], 1, 'a', ['1', '', '', ''], null],
+    ['the last cell keeps the focus', REGISTRATION_CODE, ['1', '2', '3', ''], 3, '4', ['1', '2', '3', '4'], null],
+    ['emptying the third cell moves back to the second', REGISTRATION_CODE, ['1', '2', '3', ''], 2, '', ['1', '2', '', ''], 1],
+    ['emptying the first cell keeps the focus', REGISTRATION_CODE, ['1', '', '', ''], 0, '', ['', '', '', ''], null],
+    ['two characters leave the cell as it was', REGISTRATION_CODE, ['1', '', '', ''], 0, '12', ['1', '', '', ''], null],
+    ['a capital letter is kept in a recovery cell', RECOVERY_CODE, ['', '', '', '', '', ''], 0, 'Q', ['Q', '', '', '', '', ''], 1],
+    ['punctuation is refused by a recovery cell', RECOVERY_CODE, ['a', '', '', '', '', ''], 1, '-', ['a', '', '', '', '', ''], null],
+    ['a Cyrillic letter is refused by a recovery cell', RECOVERY_CODE, ['', '', '', '', '', ''], 0, 'б', ['', '', '', '', '', ''], null],
+  ])('%s', (_case, variant, cells, index, text, expected, focus) => {
+    expect(changeCell(cells, index, text, variant)).toEqual({ cells: expected, focus });
+  });
+});
+
+describe('pasting a whole code', () => {
+  it.each([
+    [REGISTRATION_CODE, '1234', ['1', '2', '3', '4']],
+    [REGISTRATION_CODE, '12345', null],
+    [REGISTRATION_CODE, '12a4', null],
+    [RECOVERY_CODE, 'Ab12cD', ['A', 'b', '1', '2', 'c', 'D']],
+    [RECOVERY_CODE, 'Ab 2cD', null],
+  ])('%o %j', (variant, text, expected) => {
+    expect(pastedCode(text, variant)).toEqual(expected);
+  });
+});
+
+describe('deleting back across cells', () => {
+  it.each([
+    ['an empty cell empties the one before and moves there', ['1', '2', '', ''], 2, { cells: ['1', '', '', ''], focus: 1 }],
+    ['a filled cell is left to its own change', ['1', '2', '3', ''], 2, null],
+    ['the first cell has nothing before it', ['', '', '', ''], 0, null],
+  ])('%s', (_case, cells, index, expected) => {
+    expect(deleteBack(cells, index)).toEqual(expected);
+  });
+});
+
+it('joins the cells in order, empty ones adding nothing', () => {
+  expect(joinCode(['1', '', '3', '4'])).toBe('134');
+});

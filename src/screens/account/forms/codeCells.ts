@@ -1,0 +1,42 @@
+export interface CodeVariant {
+  length: number;
+  /** One character a cell accepts. */
+  accepts: RegExp;
+}
+
+export const REGISTRATION_CODE: CodeVariant = { length: 4, accepts: /^[0-9]$/ };
+export const RECOVERY_CODE: CodeVariant = { length: 6, accepts: /^[a-zA-Z0-9]$/ };
+
+export interface CellChange {
+  cells: string[];
+  /** The cell to focus next, or null to leave the focus where it is. */
+  focus: number | null;
+}
+
+/**
+ * A cell takes an empty text or exactly one accepted character; anything else leaves every cell as it was.
+ * A character moves the focus on, an emptied cell moves it back.
+ */
+export function changeCell(cells: readonly string[], index: number, text: string, variant: CodeVariant): CellChange {
+  if (text !== '' && !variant.accepts.test(text)) return { cells: [...cells], focus: null };
+  const next = cells.map((cell, at) => (at === index ? text : cell));
+  if (text === '') return { cells: next, focus: index > 0 ? index - 1 : null };
+  return { cells: next, focus: index < cells.length - 1 ? index + 1 : null };
+}
+
+/** A pasted run of accepted characters as long as the code, spread over every cell; null for anything else. */
+export function pastedCode(text: string, variant: CodeVariant): string[] | null {
+  const characters = [...text];
+  return characters.length === variant.length && characters.every((character) => variant.accepts.test(character)) ? characters : null;
+}
+
+/** The delete key in a cell that is already empty deletes back into the cell before it. */
+export function deleteBack(cells: readonly string[], index: number): CellChange | null {
+  if (cells[index] !== '' || index === 0) return null;
+  return { cells: cells.map((cell, at) => (at === index - 1 ? '' : cell)), focus: index - 1 };
+}
+
+/** The cells joined in order; empty cells add nothing. */
+export function joinCode(cells: readonly string[]): string {
+  return cells.join('');
+}
