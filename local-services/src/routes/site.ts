@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { Hono } from 'hono';
 
+import { olympiadPictures } from '../seed/olympiadPictures';
+
 const PUBLIC_DIR = join(__dirname, '..', '..', 'public');
 
 const page = (title: string, body: string) =>
@@ -24,6 +26,12 @@ export function siteRoutes() {
     } catch {
       return c.text('', 404);
     }
+  });
+
+  app.get('/mobile/olympiad/:name', (c) => {
+    const picture = Object.hasOwn(olympiadPictures, c.req.param('name')) ? olympiadPictures[c.req.param('name')] : undefined;
+    if (!picture) return c.text('', 404);
+    return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
   });
 
   app.get('/terms-of-service', (c) =>

@@ -38,7 +38,7 @@ export const seedPapers: Record<string, SeedPaper> = {
         score: 2,
       },
       {
-        question: p('Тэгш өнцөгт гурвалжны катетууд 6 ба 8 бол гипотенузыг ол.'),
+        question: p('Тэгш өнцөгт гурвалжны катетууд 6 ба 8 бол гипотенузыг ол.') + '<img src="/mobile/olympiad/right-triangle.svg" alt="Гурвалжин" />',
         options: { A: p('10'), B: p('12'), C: p('14'), D: p('9'), E: p('7') },
         correct: 'A',
         solution: p('Пифагорын теоремоор √(36 + 64) = √100 = 10. Зөв хариулт: {correctAnswerCode}.'),

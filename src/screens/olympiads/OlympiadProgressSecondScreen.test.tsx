@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { showErrorToast } from '../../app/toast';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
@@ -24,10 +25,10 @@ const QUESTIONS = '/olympiad-api/api/olympiad/olymp-101/questions';
 const shownNumber = () => screen.getByTestId('attempt-question-number').props.children;
 const sentBodies = () => services.requestsTo('olympiad-result/submit-answers').map((request) => JSON.parse(request.body));
 
-async function openAttempt() {
+async function openAttempt(variant: 'default' | 'dark' = 'default') {
   await services.signIn();
   await services.dispatch(fetchBeginOlympiad({ id: 'olymp-101' })).unwrap();
-  renderWithProviders(<OlympiadProgressSecondScreen />, { store: services.store });
+  renderWithProviders(<OlympiadProgressSecondScreen />, { store: services.store, variant });
   await screen.findByText('Асуулт 1');
   return services.getState().beginOlympiad.questionsResult!;
 }
@@ -41,6 +42,18 @@ describe('the olympiad attempt screen', () => {
     expect(sentBodies()).toEqual([{ olympiadResultId: attempt.id, answers: [{ id: attempt.answers[0].id, filledAnswerCode: 'B' }] }]);
     fireEvent.press(screen.getByTestId('attempt-back'));
     expect(screen.getByTestId('answer-B').props.accessibilityState?.selected).toBe(true);
+  });
+
+  it.each([
+    ['default', 'transparent'],
+    ['dark', '#FFFFFF'],
+  ] as const)('sets a question\'s picture on the olympiad plate in the %s theme', async (variant, plate) => {
+    await openAttempt(variant);
+    fireEvent.press(screen.getByTestId('attempt-next'));
+    const drawing = await screen.findByTestId('svg-drawing');
+    let frame = drawing.parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.paddingHorizontal === undefined) frame = frame.parent;
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ backgroundColor: plate, borderRadius: 10, paddingVertical: 4, paddingHorizontal: 10 });
   });
 
   it('keeps the student on the item with the rejection text when a pick is refused', async () => {
