@@ -59,6 +59,14 @@ for (const theme of ['default', 'dark'] as const) {
       await shots(page, `recovery-code-${theme}`);
       await press(page, 'code-entry-submit');
       await byId(page, 'reset-password-password').waitFor();
+      // Each back arrow returns one step, and the steps keep what was typed.
+      await press(page, 'reset-password-back');
+      assert.deepEqual(await codeCells(page, 6), ['A', 'b', '9', 'x', '1', 'y']);
+      await press(page, 'code-entry-back');
+      assert.equal(await byId(page, 'forgot-password-email').inputValue(), 'demo@vorn.mn');
+      await page.getByTestId('code-entry').waitFor({ state: 'detached' });
+      await press(page, 'forgot-password-submit');
+      await enterCode(page, 'Ab9x1y');
 
       await typeNewPassword(page, NEW_PASSWORD, `${NEW_PASSWORD}x`);
       const mismatch = nextAlert(page);

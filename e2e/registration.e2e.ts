@@ -10,6 +10,7 @@ import { closeBrowser, screenshot, services, withApp } from './harness';
 after(closeBrowser);
 
 const PASSWORD = 'Nomin2025pass';
+const ACTIVATION_PATH = '/auth-api/api/auth/activate-registration';
 
 async function openSignUp(page: Page) {
   await byId(page, 'start-signup').waitFor({ timeout: 20_000 });
@@ -95,6 +96,7 @@ test('registration with every detail, in the light theme, ends on a sign-in that
     await pickRow(page, 'enter-info-district', 'location-sheet-option-1102');
     await press(page, 'enter-info-school');
     await byId(page, 'school-sheet-option-sch-1').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'enter-info-light-schools');
     await byId(page, 'school-sheet-option-sch-1').click();
     await byId(page, 'school-sheet-option-sch-1').waitFor({ state: 'hidden' });
@@ -106,6 +108,9 @@ test('registration with every detail, in the light theme, ends on a sign-in that
     await press(page, 'enter-info-submit');
     await byId(page, 'login-username').waitFor();
     await toast(page, 'success', 'Амжилттай бүртгүүллээ!');
+    assert.deepEqual(await services.bodies(ACTIVATION_PATH), [
+      { email: 'nomin@vorn.mn', code: '1234', password: PASSWORD, mobile: '99112233', gender: 'FEMALE', schoolId: 'sch-1', schoolClass: '12' },
+    ]);
     // The road is gone: none of its screens is left in the page, and nothing of it was kept.
     for (const step of ['sign-up', 'code-entry', 'set-password', 'enter-info']) assert.equal(await byId(page, step).count(), 0);
     await assertNotKept(page, [PASSWORD, '1234']);
@@ -145,6 +150,7 @@ test('registration in the dark theme: a wrong code is refused at activation, "Д
     await setPassword(page);
     await press(page, 'enter-info-later');
     await byId(page, 'login-username').waitFor();
+    assert.deepEqual((await services.bodies(ACTIVATION_PATH)).at(-1), { email: 'saruul@vorn.mn', code: '1234', password: PASSWORD });
     await assertNotKept(page, [PASSWORD, '1234']);
     await signInAs(page, 'saruul@vorn.mn', PASSWORD);
     await byId(page, 'tab-profile').waitFor({ timeout: 10_000 });

@@ -47,11 +47,15 @@ describe('the address step', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
   });
 
-  it('stays and shows the rejection text of an unknown address', async () => {
+  it.each([
+    ['an unknown address', 'nobody@vorn.mn', undefined, 'Бүртгэлгүй цахим хаяг байна'],
+    ['an answer that fails without words', EMAIL, { status: 502, body: '' }, 'Server error, please try again later.'],
+  ])('stays and shows the rejection text of %s', async (_case, address, fault, text) => {
     await open('ForgotPasswordScreen');
-    fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'nobody@vorn.mn');
+    if (fault) await services.fault('/auth-api/api/auth/reset-password', fault);
+    fireEvent.changeText(screen.getByTestId('forgot-password-email'), address);
     await pressButton('forgot-password-submit');
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Амжилтгүй!', 'Бүртгэлгүй цахим хаяг байна'));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Амжилтгүй!', text));
     expect(currentScreen()).toBe('ForgotPasswordScreen');
   });
 });
