@@ -109,6 +109,11 @@ for (const theme of THEMES) {
       for (const [index, code] of RIGHT_CODES.entries()) {
         await byId(page, `answer-${code}`).click();
         await atQuestion(page, index + 2);
+        // The second item's drawing stands on the picture plate.
+        if (index === 0) {
+          await byId(page, 'svg-drawing').waitFor();
+          await shot('02-picture');
+        }
       }
       await page.getByText('Харгалзуулах даалгавар').waitFor();
       await tap(page, 'attempt-back');
