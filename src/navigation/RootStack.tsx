@@ -2,8 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { appConfig } from '../app/config';
 import * as Screens from '../screens';
-import ComponentGalleryScreen from '../screens/ComponentGalleryScreen';
-import { IconGalleryScreen } from '../screens/IconGalleryScreen';
 import { useHeaderOptions } from './headerOptions';
 import { HomeStack } from './HomeStack';
 import type { RootStackParamList } from './routes';
@@ -11,13 +9,16 @@ import { OlympiadStack, TestStack } from './TabStacks';
 
 const Root = createStackNavigator<RootStackParamList>();
 
+// The sign-in and test screens are fetched once the start screen has been drawn, so neither waits on them.
+const preloadAfterPaint = () => requestAnimationFrame(() => setTimeout(() => void Screens.preloadSignInScreens()));
+
 /** The root stack: start-up, the sign-in pages, the tabs and the result pages shown over them. */
 export function RootStack() {
   const { commonHeaderOptions } = useHeaderOptions();
   return (
     <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
       <Root.Screen name="Startup" component={Screens.Startup} />
-      <Root.Screen name="StartScreen" component={Screens.StartScreen} />
+      <Root.Screen name="StartScreen" component={Screens.StartScreen} listeners={{ focus: preloadAfterPaint }} />
       <Root.Screen name="TermScreen" component={Screens.TermScreen} options={commonHeaderOptions('Үйлчилгээний нөхцөл')} />
       <Root.Screen name="PrivacyScreen" component={Screens.PrivacyScreen} options={commonHeaderOptions('Нууцлалын бодлого')} />
       <Root.Screen name="LoginScreen" component={Screens.LoginScreen} />
@@ -34,8 +35,8 @@ export function RootStack() {
       <Root.Screen name="ExamTestResultScreen" component={Screens.ExamTestResultScreen} />
       <Root.Screen name="OlympiadResultScreen" component={Screens.OlympiadResultScreen} />
       <Root.Screen name="OlympiadSuccessScreen" component={Screens.OlympiadSuccessScreen} />
-      {appConfig.devTools ? <Root.Screen name="IconGalleryScreen" component={IconGalleryScreen} options={commonHeaderOptions('Зургууд')} /> : null}
-      {appConfig.devTools ? <Root.Screen name="ComponentGalleryScreen" component={ComponentGalleryScreen} options={commonHeaderOptions('Бүрэлдэхүүн')} /> : null}
+      {appConfig.devTools ? <Root.Screen name="IconGalleryScreen" component={Screens.IconGalleryScreen} options={commonHeaderOptions('Зургууд')} /> : null}
+      {appConfig.devTools ? <Root.Screen name="ComponentGalleryScreen" component={Screens.ComponentGalleryScreen} options={commonHeaderOptions('Бүрэлдэхүүн')} /> : null}
     </Root.Navigator>
   );
 }

@@ -1,0 +1,22 @@
+// Sign-in, registration, password, profile, help and feedback screens. Loaded as one group (see ../index.ts).
+import { pendingScreen } from '../pendingScreen';
+
+export { LoginScreen } from './login/LoginScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { SignUpScreen } from './registration/SignUpScreen';
+export { VerificationScreen } from './forms/CodeEntryScreen';
+export { SetPasswordScreen } from './registration/SetPasswordScreen';
+export { EnterInfoScreen } from './registration/EnterInfoScreen';
+export { ForgotPasswordScreen } from './recovery/ForgotPasswordScreen';
+export { ForgotPasswordVerificationScreen } from './forms/CodeEntryScreen';
+export { ResetPasswordScreen } from './recovery/ResetPasswordScreen';
+export const TermScreen = pendingScreen('Үйлчилгээний нөхцөл');
+export const PrivacyScreen = pendingScreen('Нууцлалын бодлого');
+export { PersonalInfoScreen } from './personal/PersonalInfoScreen';
+export const ChangePasswordScreen = pendingScreen('Нууц үг солих');
+export const ChangeEmailScreen = pendingScreen('Цахим хаяг солих');
+export const ChangeMobileScreen = pendingScreen('Утасны дугаар солих');
+export { DevicesScreen } from './devices/DevicesScreen';
+export { HelpScreen } from './help/HelpScreen';
+export { FeedbackScreen } from './feedback/FeedbackScreen';
+export { FoundErrorScreen, GiveFeedbackScreen, NewIdeaScreen } from './feedback/feedbackScreens';

@@ -1,2 +1,0 @@
-export { ProfessionScreen } from './ProfessionScreen';
-export { ProfessionDetailScreen } from './ProfessionDetailScreen';
