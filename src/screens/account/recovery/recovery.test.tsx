@@ -12,6 +12,8 @@ jest.mock('../../../app/config', () => jest.requireActual('../../../services/tes
 jest.mock('../../../app/toast');
 
 const services = setUpLocalServices();
+// Long enough that the first request is still on its way when the later presses land, on a loaded machine too.
+const SLOW_ANSWER_MS = 1500;
 const EMAIL = 'demo@vorn.mn';
 const sent = (suffix: string) => services.requestsTo(suffix).map((request) => JSON.parse(request.body));
 
@@ -33,7 +35,7 @@ describe('the address step', () => {
 
   it('mails the code once and opens the code step before saying so', async () => {
     await open('ForgotPasswordScreen');
-    await services.fault('/auth-api/api/auth/reset-password', { delayMs: 150, times: 1 });
+    await services.fault('/auth-api/api/auth/reset-password', { delayMs: SLOW_ANSWER_MS, times: 1 });
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), EMAIL);
     let screenAtToast: string | undefined;
     jest.mocked(showSuccessToast).mockImplementation(() => {
@@ -106,7 +108,7 @@ describe('the new password step', () => {
 
   it('sets the new password once, then only the sign-in screen is left', async () => {
     await openReset('123456');
-    await services.fault('/auth-api/api/auth/set-password', { delayMs: 150, times: 1 });
+    await services.fault('/auth-api/api/auth/set-password', { delayMs: SLOW_ANSWER_MS, times: 1 });
     type('shine2025', 'shine2025');
     await pressButton('reset-password-submit');
     await pressButton('reset-password-submit');

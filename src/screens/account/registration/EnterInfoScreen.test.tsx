@@ -10,6 +10,8 @@ jest.mock('../../../app/config', () => jest.requireActual('../../../services/tes
 jest.mock('../../../app/toast');
 
 const services = setUpLocalServices();
+// Long enough that the first request is still on its way when the later presses land, on a loaded machine too.
+const SLOW_ANSWER_MS = 1500;
 const EMAIL = 'nomin@vorn.mn';
 const activations = () => services.requestsTo('auth/activate-registration').map((request) => JSON.parse(request.body));
 
@@ -64,7 +66,7 @@ describe('the details step', () => {
 
   it('sends one activation while one is on its way, from either button', async () => {
     await openDetails();
-    await services.fault('/auth-api/api/auth/activate-registration', { delayMs: 150, times: 1 });
+    await services.fault('/auth-api/api/auth/activate-registration', { delayMs: SLOW_ANSWER_MS, times: 1 });
     await pressButton('enter-info-submit');
     await pressButton('enter-info-later');
     await pressButton('enter-info-submit');

@@ -11,6 +11,8 @@ jest.mock('../../../app/config', () => jest.requireActual('../../../services/tes
 jest.mock('../../../app/toast');
 
 const services = setUpLocalServices();
+// Long enough that the first request is still on its way when the later presses land, on a loaded machine too.
+const SLOW_ANSWER_MS = 1500;
 const RED = { borderColor: '#FD8C92' };
 const PLAIN = { borderColor: '#D4DAE3' };
 const frame = (id: string) => screen.getByTestId(`${id}-frame`);
@@ -46,7 +48,7 @@ describe('the names and address step', () => {
 
   it('mails the code once however often the button is tapped, then opens the code step', async () => {
     await open('SignUpScreen');
-    await services.fault('/auth-api/api/auth/register-by-email', { delayMs: 150, times: 1 });
+    await services.fault('/auth-api/api/auth/register-by-email', { delayMs: SLOW_ANSWER_MS, times: 1 });
     type(NEW_ACCOUNT);
     await pressButton('sign-up-submit');
     await pressButton('sign-up-submit');
