@@ -75,7 +75,7 @@ describe('ExerciseCard', () => {
 
   it('drops the late answer of a card that another press has folded', async () => {
     const [first, second] = levels();
-    await services.fault(PRACTICE, { delayMs: 150, times: 1 });
+    await services.fault(PRACTICE, { delayMs: 1000, times: 1 });
     renderWithProviders(<Cards />, { store: services.store });
     fireEvent.press(head(first.difficulty));
     fireEvent.press(head(second.difficulty));

@@ -45,7 +45,7 @@ async function openBlock() {
 describe('the single-record olympiad attempt', () => {
   it('marks a pick at once, sends it as one object and moves on once the service takes it', async () => {
     const attempt = await openAttempt();
-    await services.fault(SUBMIT, { delayMs: 50, times: 1 });
+    await services.fault(SUBMIT, { delayMs: 1000, times: 1 });
     fireEvent.press(screen.getByTestId('answer-D'));
     expect(screen.getByTestId('answer-D').props.accessibilityState?.selected).toBe(true);
     expect(shownNumber()).toBe('Асуулт 1');

@@ -85,7 +85,7 @@ describe('the olympiad attempt screen', () => {
     expect(screen.queryByText('ҮГҮЙ, ХАДГАЛНА ')).toBeNull();
     await act(async () => fireEvent(screen.getByText('ҮГҮЙ'), 'pressOut'));
     expect(services.requests.filter((request) => /save|finish/.test(request.path))).toEqual([]);
-    await services.fault(FINISH, { delayMs: 30, times: 1 });
+    await services.fault(FINISH, { delayMs: 1000, times: 1 });
     fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
     const finish = screen.getByTestId('test-start-sheet-primary');
     fireEvent(finish, 'pressOut');

@@ -46,7 +46,7 @@ describe('the ranking board', () => {
     await openBoard();
     await screen.findByTestId('ranking-own-row');
     const countryRows = screen.getAllByTestId(/^ranking-(own-row|row-)/).length;
-    await services.fault('/olympiad-api/api/olympiad/olymp-106/result', { delayMs: 300, times: 1 });
+    await services.fault('/olympiad-api/api/olympiad/olymp-106/result', { delayMs: 1000, times: 1 });
     fireEvent.press(screen.getByTestId('ranking-scope-school'));
     expect(screen.queryByTestId('ranking-own-row')).toBeNull();
     expect(screen.getByText('Хоосон байна.')).toBeOnTheScreen();

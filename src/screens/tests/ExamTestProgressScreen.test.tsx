@@ -57,7 +57,7 @@ describe('the exam attempt screen', () => {
 
   it('moves on by one item for two quick taps', async () => {
     await openAttempt();
-    await services.fault(SUBMIT, { delayMs: 40, times: 2 });
+    await services.fault(SUBMIT, { delayMs: 1000, times: 2 });
     fireEvent.press(screen.getByTestId('answer-A'));
     fireEvent.press(screen.getByTestId('answer-C'));
     await waitFor(() => expect(services.requestsTo('exam-result/submit-answers')).toHaveLength(2));
@@ -72,7 +72,7 @@ describe('the exam attempt screen', () => {
     await openAttempt();
     fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
     expect(screen.getByText('Та шалгалтаа дуусгах уу ?')).toBeTruthy();
-    await services.fault(FINISH, { delayMs: 30, times: 1 });
+    await services.fault(FINISH, { delayMs: 1000, times: 1 });
     const finish = screen.getByTestId('test-start-sheet-primary');
     fireEvent(finish, 'pressIn');
     fireEvent(finish, 'pressOut');

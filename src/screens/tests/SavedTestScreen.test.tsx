@@ -55,7 +55,7 @@ describe('the test history', () => {
 
   it('asks for the next page near the end, once while it is on its way, until the whole history is there', async () => {
     await openFinished();
-    await services.fault(LIST, { delayMs: 100, times: 1 });
+    await services.fault(LIST, { delayMs: 1000, times: 1 });
     await reachEnd();
     await reachEnd();
     await waitFor(() => expect(finishedHeld()).toBe(40));

@@ -96,7 +96,7 @@ describe('the subject tests screen', () => {
   it('shows no topic of the subject opened before while its own topics load', async () => {
     const { unmount } = await openSubject(math.id);
     unmount();
-    await services.fault('/exam-api/api/exam-question-content/select', { delayMs: 300, times: 1 });
+    await services.fault('/exam-api/api/exam-question-content/select', { delayMs: 1000, times: 1 });
     mockParams = { subjectId: physics.id };
     renderWithProviders(<TestScreen />, { store: services.store });
     fireEvent.press(screen.getByTestId('subject-tab-1'));

@@ -56,7 +56,7 @@ describe('answering a single-choice item', () => {
 
   it('moves on by one when the same item is tapped twice before the replies come', async () => {
     const { result } = await startAttempt();
-    await services.fault(SUBMIT, { delayMs: 30, times: 1 });
+    await services.fault(SUBMIT, { delayMs: 1000, times: 1 });
     const first = result.current.item!;
     await act(async () => {
       const slow = result.current.submitSelectAnswer({ answerCode: 'A', submitId: first.submitId });
@@ -139,7 +139,7 @@ describe('moving', () => {
 describe('finishing', () => {
   it('sends one finish when the sheet and the clock finish at the same time', async () => {
     const { result } = await startAttempt();
-    await services.fault(FINISH, { delayMs: 30, times: 1 });
+    await services.fault(FINISH, { delayMs: 1000, times: 1 });
     let outcomes: boolean[] = [];
     await act(async () => {
       outcomes = await Promise.all([result.current.finishAttempt(), result.current.finishAttempt()]);

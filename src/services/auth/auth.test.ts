@@ -78,7 +78,7 @@ describe('status 401', () => {
 
   it('keeps the renewed session when a request sent before the renewal is answered 401 after it', async () => {
     await services.signIn();
-    await services.fault('/auth-api/api/slow-probe', { status: 401, delayMs: 150, times: 1 });
+    await services.fault('/auth-api/api/slow-probe', { status: 401, delayMs: 1000, times: 1 });
     const late = getApiInstance('auth').get('slow-probe');
     await services.fault(PROBE, { status: 401, times: 1 });
     await expect(probe()).rejects.toThrow('Session expired. Please log in again.');

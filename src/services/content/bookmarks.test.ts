@@ -85,7 +85,7 @@ describe('bookmark lists', () => {
   });
 
   it('shares one flag: the first to settle lowers it while another is in flight', async () => {
-    await services.fault(`${MOBILE}scholarship/list-bookmark`, { delayMs: 80, times: 1 });
+    await services.fault(`${MOBILE}scholarship/list-bookmark`, { delayMs: 1000, times: 1 });
     const slow = dispatch(fetchScholarships());
     await dispatch(fetchProfessions());
     expect(state().bookmark).toMatchObject({ loading: false, scholarships: null });

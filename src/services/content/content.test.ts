@@ -94,7 +94,7 @@ describe('catalogue lists', () => {
   });
 
   it('keeps the answer to the newest search when an older one arrives late', async () => {
-    await services.fault(`${MOBILE}university`, { delayMs: 80, times: 1 });
+    await services.fault(`${MOBILE}university`, { delayMs: 1000, times: 1 });
     const older = dispatch(fetchUniversityList('М'));
     await dispatch(fetchUniversityList('МУБИС'));
     await older;
@@ -122,7 +122,7 @@ describe('schools and locations', () => {
   });
 
   it('keeps the answer to the newest school text', async () => {
-    await services.fault(`${MOBILE}school/select`, { delayMs: 80, times: 1 });
+    await services.fault(`${MOBILE}school/select`, { delayMs: 1000, times: 1 });
     const older = dispatch(fetchSchools('Нийслэл'));
     await dispatch(fetchSchools('Сант'));
     await older;

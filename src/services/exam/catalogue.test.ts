@@ -165,7 +165,7 @@ describe('lists that follow a filter keep the answer of the latest request', () 
       ['Математикийн олимпиадын бэлтгэл сорил'],
     ],
   ] as const)('%s', async (_name, path, older, newer, slice, read, expected) => {
-    await services.fault(API + path, { delayMs: 80, times: 1 });
+    await services.fault(API + path, { delayMs: 1000, times: 1 });
     const slow = run(older());
     const fast = run(newer());
     await fast;

@@ -55,7 +55,7 @@ describe('olympiad list', () => {
   });
 
   it('keeps only the answer to the newest filter when an older one arrives late', async () => {
-    await services.fault(`${OLYMPIAD}olympiad`, { delayMs: 80, times: 1 });
+    await services.fault(`${OLYMPIAD}olympiad`, { delayMs: 1000, times: 1 });
     const older = dispatch(fetchOlympiadList({ excludeStatus: 'FINISHED' }));
     const newer = dispatch(fetchOlympiadList({ status: 'FINISHED' }));
     await newer;

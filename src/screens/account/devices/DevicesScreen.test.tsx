@@ -43,7 +43,7 @@ describe('the devices screen', () => {
 
   it('signs a confirmed device out once, however quickly it is tapped, and drops its card', async () => {
     await openDevices();
-    await services.fault('/auth-api/api/account/remove-device', { delayMs: 200, times: 1 });
+    await services.fault('/auth-api/api/account/remove-device', { delayMs: 1000, times: 1 });
     await act(async () => {
       fireEvent.press(screen.getByTestId(`device-${WINDOWS}-delete`));
       fireEvent.press(screen.getByTestId(`device-${WINDOWS}-delete`));

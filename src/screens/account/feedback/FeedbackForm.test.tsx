@@ -64,7 +64,7 @@ describe('a feedback form', () => {
   });
 
   it('cannot send while any feedback is on its way', async () => {
-    await services.fault('/mobile-api/api/feedback/create', { delayMs: 300, times: 1 });
+    await services.fault('/mobile-api/api/feedback/create', { delayMs: 1000, times: 1 });
     const form = openForm(giveFeedbackForm);
     form.type('Баярлалаа');
     let other: Promise<unknown> = Promise.resolve();

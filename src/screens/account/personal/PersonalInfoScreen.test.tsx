@@ -77,14 +77,14 @@ describe('the personal-data screen', () => {
 
   it('keeps only the answer to the latest keystroke, and an emptied field hides the list for good', async () => {
     await openPersonalData();
-    await services.fault(SCHOOLS, { delayMs: 200, times: 1 });
+    await services.fault(SCHOOLS, { delayMs: 1000, times: 1 });
     await typeSchool('Улаан');
     await typeSchool('Дархан');
     await waitFor(() => expect(screen.getByTestId('personal-school-sch-17')).toBeTruthy());
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('personal-school-sch-1')).toBeNull();
 
-    await services.fault(SCHOOLS, { delayMs: 200, times: 1 });
+    await services.fault(SCHOOLS, { delayMs: 1000, times: 1 });
     await typeSchool('Улаан');
     await typeSchool('');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -93,7 +93,7 @@ describe('the personal-data screen', () => {
 
   it('keeps the edits and shows the refusal when the save fails; a second tap meanwhile sends nothing', async () => {
     await openPersonalData();
-    await services.fault('/auth-api/api/account/profile', { status: 400, body: 'Хүйсээ сонгоно уу', delayMs: 100, times: 1 });
+    await services.fault('/auth-api/api/account/profile', { status: 400, body: 'Хүйсээ сонгоно уу', delayMs: 1000, times: 1 });
     fireEvent.changeText(screen.getByTestId('personal-last-name'), 'Дорж');
     await act(async () => {
       fireEvent(screen.getByTestId('personal-save'), 'pressIn');
