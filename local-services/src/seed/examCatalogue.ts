@@ -152,7 +152,7 @@ export interface ExamCatalogue {
   categories: SeedCategory[];
   contents: SeedContent[];
   exams: SeedExam[];
-  /** The practice questions: every single-choice question of the banks, by topic and level. */
+  /** The practice questions: every question of the banks, single-choice and fill-in, by topic and level. */
   practice: SeedQuestion[];
 }
 
@@ -162,6 +162,11 @@ export function buildExamCatalogue(): ExamCatalogue {
   const contents: SeedContent[] = [];
   const exams: SeedExam[] = [];
   const practice: SeedQuestion[] = [];
+  const placeInPractice = (subjectId: string, content: SeedContent, level: SeedQuestion['difficulty']) => {
+    const sameList = practice.filter((item) => item.contentId === content.id && item.difficulty === level);
+    return { subjectId, examId: null, examTaskId: null, contentId: content.id, number: sameList.length + 1, kinds: { question: 8, option: 9 } };
+  };
+  const fillLater: (() => void)[] = [];
   banks.forEach((bank, index) => {
     const subject = { id: objectId(1, index + 1), code: bank.code, name: bank.name, prefix: bank.prefix, colors: bank.colors, createdDate: day(1, 5) };
     const own = bank.topics.map((name, topic) => ({
@@ -170,12 +175,15 @@ export function buildExamCatalogue(): ExamCatalogue {
     subjects.push(subject);
     contents.push(...own);
     for (const plan of examPlans(bank, index)) exams.push(buildExam(subject, own, plan, exams.length + 1));
-    bank.select.forEach((entry) => {
-      const sameList = practice.filter((item) => item.contentId === own[entry.topic].id && item.difficulty === entry.level);
-      const at = { subjectId: subject.id, examId: null, examTaskId: null, contentId: own[entry.topic].id, number: sameList.length + 1, kinds: { question: 8, option: 9 } };
-      practice.push(selectQuestion(entry, at));
-    });
+    bank.select.forEach((entry) => practice.push(selectQuestion(entry, placeInPractice(subject.id, own[entry.topic], entry.level))));
+    fillLater.push(() =>
+      bank.fill.forEach((entry) =>
+        entry.items.forEach((item) => practice.push(fillQuestion(entry, item, placeInPractice(subject.id, own[entry.topic], entry.level)))),
+      ),
+    );
   });
+  // The fill-in practice items come after every other record, so that the ids above stay as they were.
+  fillLater.forEach((addFillItems) => addFillItems());
   return { subjects, categories: structuredClone(categories), contents, exams, practice };
 }
 

@@ -48,7 +48,7 @@ export function OlympiadBtn({ title = '', onPress, height, backgroundColor, bord
           },
         ]}
       >
-        <Text style={[fonts.buttonPrimary, fonts.white]}>{title}</Text>
+        <Text style={[fonts.buttonPrimary, fonts.white, fonts.alignCenter]}>{title}</Text>
         {isLoading ? <ActivityIndicator size="small" color={colors.orangeBorder} /> : null}
       </TouchableOpacity>
     </Animated.View>

@@ -1,9 +1,9 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ExitIcon } from '../../components/icons';
 import type { QuestionAnswer } from '../../services/schemas';
 import { useTheme } from '../../theme';
-import { HtmlEngine, QuestionHtml } from './QuestionHtml';
+import { OptionTileHtml } from './OptionTileHtml';
+import { QuestionHtml } from './QuestionHtml';
 import { answerRowStyles as styles } from './answerRowStyles';
 import { htmlOrPlaceholder } from './questionHtmlRewrites';
 
@@ -54,16 +54,7 @@ export function AnswerComponent({ answer, answerType, chosen, onChoose, value, o
         ]}
       >
         <Text style={[fonts.bold, fonts.size_18, chosen ? fonts.black : codeText, styles.code]}>{code}</Text>
-        <View style={styles.html}>
-          {onLightFill ? (
-            <HtmlEngine variant="option" textColor={colors.black}>
-              {html}
-            </HtmlEngine>
-          ) : (
-            html
-          )}
-        </View>
-        <ExitIcon color="transparent" />
+        <OptionTileHtml darkText={onLightFill}>{html}</OptionTileHtml>
       </TouchableOpacity>
     );
   }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackArrow, CalIcon, NextArrow } from '../../components/icons';
@@ -11,7 +12,9 @@ interface Props {
   onBack: () => void;
   onNext: () => void;
   /** Opens the question grid. */
-  onIndex: () => void;
+  onIndex?: () => void;
+  /** Drawn between back and next in place of the question grid's button. */
+  center?: ReactNode;
   /** Starts the test ids of the three buttons. */
   testID: string;
   /** White buttons with dark marks in both themes. */
@@ -22,7 +25,7 @@ interface Props {
 const TURNED = { transform: [{ scaleX: -1 }] };
 
 /** The bar under an attempt or a review: back, the question grid with the position, and next. */
-export function ProgressBottomBar({ position, total, onBack, onNext, onIndex, testID, onWhite = false }: Props) {
+export function ProgressBottomBar({ position, total, onBack, onNext, onIndex, center, testID, onWhite = false }: Props) {
   const { colors, fonts } = useTheme();
   const button = [styles.button, { borderColor: colors.inputBorder, backgroundColor: onWhite ? colors.white : colors.background }];
   const mark = onWhite ? colors.black : undefined;
@@ -44,10 +47,12 @@ export function ProgressBottomBar({ position, total, onBack, onNext, onIndex, te
   return (
     <View style={[styles.bar, { borderTopColor: colors.rgbBorderSilver, backgroundColor: colors.layoutBackground }]}>
       {renderBtn(onBack, 'back')}
-      <TouchableOpacity onPress={onIndex} style={button} accessibilityRole="button" accessibilityLabel="Асуултын жагсаалт" testID={`${testID}-index`}>
-        <CalIcon color={mark ?? colors.secondary} />
-        <ProgressBar currentStep={position + 1} totalSteps={total} style={[styles.count, onWhite && fonts.black]} />
-      </TouchableOpacity>
+      {center ?? (
+        <TouchableOpacity onPress={onIndex} style={button} accessibilityRole="button" accessibilityLabel="Асуултын жагсаалт" testID={`${testID}-index`}>
+          <CalIcon color={mark ?? colors.secondary} />
+          <ProgressBar currentStep={position + 1} totalSteps={total} style={[styles.count, onWhite && fonts.black]} />
+        </TouchableOpacity>
+      )}
       {renderBtn(onNext, 'next')}
     </View>
   );

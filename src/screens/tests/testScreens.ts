@@ -1,12 +1,10 @@
 // The test tab's screens: lists, attempts, results and answer review. Loaded as one group (see ../index.ts).
-import { pendingScreen } from '../pendingScreen';
-
 export { HomeScreen } from './HomeScreen';
 export { LessonListScreen } from './LessonListScreen';
 export { TestScreen } from './TestScreen';
 export { SavedTestScreen } from './SavedTestScreen';
 export { ExamTestProgressScreen } from './ExamTestProgressScreen';
-export const ExamTaskProgressScreen = pendingScreen('Дасгал', { back: true });
+export { ExamTaskProgressScreen } from './ExamTaskProgressScreen';
 export { ExamTestResultScreen } from './ExamTestResultScreen';
 export { ExamTestResultProgressScreen } from './ExamTestResultProgressScreen';
 export { ExamTestResultProgressSecondScreen } from './ExamTestResultProgressSecondScreen';

@@ -22,10 +22,25 @@ export const fetchExamQuestion = createOperation(
   },
 );
 
-// Cards and the practice screen load this one list for different topics and levels: keep the last asked.
+// Cards and the practice screen load this one list for different topics and levels: keep the last asked,
+// and with it the request it answers, so that a screen can tell whether the list is its own.
 export const examQuestionSlice = createOperationSlice({
   name: 'examQuestion',
   operation: fetchExamQuestion,
   valueField: 'examQuestionList',
   latestOnly: true,
+  extraCases: (builder) => {
+    builder.addMatcher(fetchExamQuestion.fulfilled.match, (state, action) => {
+      const draft = state as typeof state & RequestField & { requestId: string | null };
+      if (draft.requestId === action.meta.requestId) draft.request = action.meta.arg;
+    });
+  },
 });
+
+interface RequestField {
+  request?: ExamQuestionRequest;
+}
+
+/** The request that the stored practice list answers; none before the first answer. */
+export const selectPracticeRequest = (state: { examQuestion: object }): ExamQuestionRequest | null =>
+  (state.examQuestion as RequestField).request ?? null;

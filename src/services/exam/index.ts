@@ -4,7 +4,7 @@ export { fetchExamCategory, examCategorySlice } from './fetchExamCategory';
 export { fetchExamContent, examContentSlice, type ExamContentRequest } from './fetchExamContent';
 export { fetchExamDay, examDaySlice } from './fetchExamDay';
 export { fetchExamList, examListSlice, type ExamListRequest } from './fetchExamList';
-export { fetchExamQuestion, examQuestionSlice, type ExamQuestionRequest } from './fetchExamQuestion';
+export { fetchExamQuestion, examQuestionSlice, selectPracticeRequest, type ExamQuestionRequest } from './fetchExamQuestion';
 export { fetchExamTask } from './fetchExamTask';
 export { fetchFinishTest, finishTestSlice } from './fetchFinishTest';
 export { fetchNewExamList, newExamSlice } from './fetchNewExamList';
