@@ -187,3 +187,89 @@ for (const theme of THEMES) {
     });
   });
 }
+
+const OLYMPIAD = '/olympiad-api/api/olympiad';
+const optionNames = async (page: Page, sheet: string) =>
+  page.locator(`[data-testid^="${sheet}-option-"]`).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+
+for (const theme of THEMES) {
+  test(`the registration road of an open olympiad, back to the tabs (${theme})`, async () => {
+    await withApp(`olympiad-registration-${theme}`, { theme }, async (page) => {
+      const shot = shooter(page, theme);
+      await signIn(page);
+      await tap(page, 'tab-olympiad');
+      const action = byId(page, 'olympiad-card-olymp-103-action');
+      await action.getByText('БҮРТГҮҮЛЭХ').waitFor(LONG);
+      await tap(page, 'olympiad-card-olymp-103-action');
+
+      // The introduction: the detail with its six rows, and the registration created on opening.
+      await page.getByText('Англи хэлний олимпиад').first().waitFor(LONG);
+      await byId(page, 'introduction-Байршил:').getByText('Онлайнаар').waitFor();
+      await byId(page, 'introduction-Шалгалтын төрөл:').getByText('Олимпиад').waitFor();
+      await byId(page, 'introduction-Бүртгүүлсэн:').getByText('126 / 400').waitFor();
+      assert.equal(await services.requests(`${OLYMPIAD}/register`), 1);
+      await shot('20-introduction');
+      await tap(page, 'introduction-register');
+
+      // The participant form starts from the profile; every check shows under its own field.
+      const field = (name: string) => byId(page, `participant-${name}`);
+      await field('email').waitFor();
+      assert.equal(await field('email').inputValue(), 'demo@vorn.mn');
+      for (const name of ['lastName', 'firstName', 'mobile', 'email']) await field(name).fill('');
+      await tap(page, 'participant-continue');
+      await page.getByText('Та мэдээллээ бүрэн оруулна уу').waitFor();
+      for (const message of ['И-мэйл буруу форматтай байна.', 'Утасны дугаар буруу байна.', 'Овог оруулна уу.', 'Нэр оруулна уу.']) {
+        await page.getByText(message, { exact: true }).waitFor();
+      }
+      await page.getByText('Овог *').waitFor();
+      await shot('21-participant-errors');
+      await field('lastName').fill('Бат-Эрдэнэ');
+      await field('firstName').fill('Тэмүүлэн');
+      await field('mobile').fill('991122');
+      await field('email').fill('temuulen@vorn.mn');
+      await tap(page, 'participant-continue');
+      await page.getByText('Утасны дугаар буруу байна.').waitFor();
+      assert.equal(await page.getByText('Нэр оруулна уу.').count(), 0);
+      await field('mobile').fill('99112233');
+      await tap(page, 'participant-continue');
+
+      // The school form: sheets in Mongolian order, a parent first, class and teacher.
+      await byId(page, 'school-form-province').waitFor();
+      const [participant] = (await services.bodies(`${OLYMPIAD}/update-register/user`)) as { registerId: string }[];
+      assert.deepEqual(participant, { registerId: participant.registerId, firstName: 'Тэмүүлэн', lastName: 'Бат-Эрдэнэ', mobile: '99112233', email: 'temuulen@vorn.mn' });
+      await tap(page, 'school-form-continue');
+      for (const message of ['Та сургуулиа сонгоно уу.', 'Ангиа бөглөнө үү.', 'Багшийн нэрийг оруулна уу.']) await page.getByText(message).waitFor();
+      await tap(page, 'school-form-district');
+      await page.getByText('Та эхлээд Аймаг/Дүүрэг сонгоно уу.').waitFor();
+      await shot('22-school-errors');
+      await tap(page, 'school-form-province');
+      await byId(page, 'location-sheet-option-11').waitFor();
+      const provinces = await optionNames(page, 'location-sheet');
+      assert.deepEqual(provinces, [...provinces].sort(new Intl.Collator('mn').compare));
+      assert.ok(provinces.length > 3);
+      await shot('23-province-sheet');
+      await tap(page, 'location-sheet-option-11');
+      await tap(page, 'school-form-district');
+      await tap(page, 'location-sheet-option-1102');
+      await tap(page, 'school-form-school');
+      await tap(page, 'school-sheet-option-sch-1');
+      await byId(page, 'school-form-school').getByText('Улаанбаатар хотын 1-р сургууль').waitFor();
+      await byId(page, 'school-form-class').fill('12');
+      await byId(page, 'school-form-teacher').fill('Д. Оюунчимэг');
+      await shot('24-school-filled');
+      await tap(page, 'school-form-continue');
+
+      await byId(page, 'registration-success-message').waitFor(LONG);
+      assert.deepEqual(await services.bodies(`${OLYMPIAD}/update-register/school`), [
+        { registerId: participant.registerId, schoolId: 'sch-1', schoolClass: '12', teacherName: 'Д. Оюунчимэг' },
+      ]);
+      await shot('25-success');
+      await tap(page, 'registration-success-ok');
+
+      // Back on the first tab, alone on the stack; the olympiad tab shows the registration.
+      await page.getByTestId('home-greeting').waitFor(LONG);
+      await tap(page, 'tab-olympiad');
+      await action.getByText('БҮРТГҮҮЛСЭН').waitFor(LONG);
+    });
+  });
+}
