@@ -1,26 +1,13 @@
 // A timed exam of 30 items against the local services: from each answer tap to the next item drawn.
+import { call, resetAndSignIn, signedInContext } from './localServices.mjs';
 import { median, verdict } from './stats.mjs';
 
 const BUDGET_MS = 100;
 const EXAM_NAME = 'ЭЕШ 2025 жишиг тест — Математик';
 
-async function call(servicesUrl, path, { method = 'GET', body, token } = {}) {
-  const response = await fetch(`${servicesUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { 'X-Auth-Token': token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
-
 /** Signs in as the demo student and puts the 30-item test first among the featured tests. */
 async function prepare(servicesUrl) {
-  await call(servicesUrl, '/__control/reset', { method: 'POST', body: {} });
-  const session = await call(servicesUrl, '/auth-api/api/v2/auth/login', {
-    method: 'POST',
-    body: { username: 'demo', password: 'demo12345', deviceId: 'bench-device' },
-  });
+  const session = await resetAndSignIn(servicesUrl);
   const exams = await call(servicesUrl, '/exam-api/api/exam/new-list', { token: session.token });
   const exam = exams.find((candidate) => candidate.name === EXAM_NAME);
   if (!exam || exam.questionCount !== 30) throw new Error(`no 30-item test named ${EXAM_NAME}`);
@@ -49,11 +36,7 @@ function installProbe() {
 
 export async function run({ browser, appUrl, servicesUrl }) {
   const { session, exam } = await prepare(servicesUrl);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((tokens) => {
-    window.localStorage.setItem('refresh_token', tokens.refresh);
-    window.localStorage.setItem('auth_token', tokens.auth);
-  }, { refresh: session.refreshToken.token, auth: session.token });
+  const context = await signedInContext(browser, session);
   const page = await context.newPage();
   try {
     await page.goto(appUrl);
