@@ -10,7 +10,8 @@ import { useTheme } from '../../../theme';
 import { rejectionText } from '../forms/rejectionText';
 import { resetToSignIn } from '../forms/resetToSignIn';
 import { StepScreen } from '../forms/StepScreen';
-import { CLASSES, fullActivation, GENDERS, shortActivation } from './activation';
+import { classOptions, genderOptions } from '../formOptions';
+import { fullActivation, shortActivation } from './activation';
 import { FixedChoiceField } from './FixedChoiceField';
 import { SchoolFields, useSchoolFields } from './SchoolFields';
 
@@ -21,8 +22,8 @@ export function EnterInfoScreen() {
   const credentials = useRoute<RouteProp<RootStackParamList, 'EnterInfoScreen'>>().params;
   const { colors } = useTheme();
   const [mobile, setMobile] = useState('');
-  const [gender, setGender] = useState('');
-  const [schoolClass, setSchoolClass] = useState('');
+  const [gender, setGender] = useState<'MALE' | 'FEMALE'>();
+  const [schoolClass, setSchoolClass] = useState<number>();
   const school = useSchoolFields();
   // Both buttons activate the same account: while one activation is on its way, neither sends another.
   const activating = useRef(false);
@@ -65,9 +66,9 @@ export function EnterInfoScreen() {
       }
     >
       <CustomTextInput placeholder="Утасны дугаар" value={mobile} onChangeText={setMobile} returnKeyType="done" testID="enter-info-mobile" />
-      <FixedChoiceField rows={GENDERS} value={gender} onChange={setGender} placeholder="Хүйс" initialIndex={0} testID="enter-info-gender" />
+      <FixedChoiceField options={genderOptions} value={gender} onChange={setGender} placeholder="Хүйс" initialIndex={0} testID="enter-info-gender" />
       <SchoolFields {...school} />
-      <FixedChoiceField rows={CLASSES} value={schoolClass} onChange={setSchoolClass} placeholder="Анги" initialIndex={1} testID="enter-info-class" />
+      <FixedChoiceField options={classOptions} value={schoolClass} onChange={setSchoolClass} placeholder="Анги" initialIndex={1} testID="enter-info-class" />
     </StepScreen>
   );
 }

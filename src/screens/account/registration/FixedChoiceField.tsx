@@ -1,27 +1,27 @@
 import { useRef } from 'react';
 
 import { CustomBottomSheetModal, PickerField, type SheetHandle } from '../../../components';
-import { nameOfValue, valueNamed, type ChoiceRow } from './activation';
+import { optionName, optionValue, type FormOption } from '../formOptions';
 
-interface Props {
-  rows: readonly ChoiceRow[];
-  value: string;
-  onChange: (value: string) => void;
+interface Props<Value> {
+  options: readonly FormOption<Value>[];
+  value: Value | undefined;
+  onChange: (value: Value | undefined) => void;
   placeholder: string;
   /** Snap point the sheet opens at. */
   initialIndex: number;
   testID: string;
 }
 
-/** A field showing the chosen row's name, or its placeholder, that opens a sheet of the fixed rows. */
-export function FixedChoiceField({ rows, value, onChange, placeholder, initialIndex, testID }: Props) {
+/** A field showing the chosen option's name, or its placeholder, that opens a sheet of the fixed options. */
+export function FixedChoiceField<Value>({ options, value, onChange, placeholder, initialIndex, testID }: Props<Value>) {
   const sheet = useRef<SheetHandle>(null);
-  const name = nameOfValue(rows, value);
+  const name = optionName(options, value);
   return (
     <>
       <PickerField
-        text={name ?? placeholder}
-        picked={name !== null}
+        text={name || placeholder}
+        picked={name !== ''}
         arrow={false}
         onPress={() => sheet.current?.present()}
         accessibilityLabel={placeholder}
@@ -29,10 +29,10 @@ export function FixedChoiceField({ rows, value, onChange, placeholder, initialIn
       />
       <CustomBottomSheetModal
         ref={sheet}
-        options={rows}
+        options={options}
         initialIndex={initialIndex}
         onSelectOption={(picked) => {
-          onChange(valueNamed(rows, picked));
+          onChange(optionValue(options, picked));
           sheet.current?.dismiss();
         }}
       />
