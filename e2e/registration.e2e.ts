@@ -141,7 +141,13 @@ test('registration in the dark theme: a wrong code is refused at activation, "Д
     await byId(page, 'set-password-password').waitFor();
     await press(page, 'set-password-back');
     assert.deepEqual(await codeCells(page, 4), ['0', '0', '0', '0']);
-    for (let index = 3; index >= 0; index -= 1) await byId(page, `code-cell-${index}`).fill('');
+    await press(page, 'code-entry-back');
+    assert.equal(await byId(page, 'sign-up-email').inputValue(), 'saruul@vorn.mn');
+    await byId(page, 'code-entry').waitFor({ state: 'detached' });
+    // Forward again: a new code is mailed and its step starts empty.
+    await press(page, 'sign-up-submit');
+    await byId(page, 'code-cell-0').waitFor();
+    assert.deepEqual(await codeCells(page, 4), ['', '', '', '']);
     await byId(page, 'code-cell-0').click();
     await page.keyboard.insertText('1234');
     await screenshot(page, 'verification-dark');
