@@ -7,6 +7,7 @@ import {
   locationParentOf,
   NOTHING_LOADED,
   pickLocation,
+  ROOT_LOCATION_ID,
   rowsFor,
   sortByMongolianName,
   type LoadedRows,
@@ -83,7 +84,7 @@ export function useSchoolPicker({ value, onChange, onParentMissing, sortLocation
     locationSheet.current?.present();
   };
 
-  const openProvince = () => openLocations('PROVINCE', locationParentOf(value, 'PROVINCE') as number);
+  const openProvince = () => openLocations('PROVINCE', ROOT_LOCATION_ID);
 
   const openDistrict = () => {
     const parent = locationParentOf(value, 'SUM');
