@@ -36,6 +36,13 @@ async function shots(page: Page, name: string) {
   await page.setViewportSize(PHONE_VIEWPORT);
 }
 
+async function until(check: () => boolean, timeoutMs = 5000) {
+  for (const deadline = Date.now() + timeoutMs; !check(); ) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const bookmarkLabel = (page: Page) => byId(page, 'bookmark-toggle').last().getAttribute('aria-label');
 
 async function waitForLabel(page: Page, label: string) {
@@ -108,6 +115,78 @@ for (const theme of THEMES) {
       assert.equal(await bookmarkLabel(page), 'Хадгалах');
       await settle(page);
       await screenshot(page, `catalogue-${theme}-07-profession-refused`);
+
+      // A university card opens that university's page.
+      await byId(page, 'profession-university-p-112-univ-16').click();
+      await byId(page, 'university-detail').waitFor();
+      await page.getByText('Эрдэнэт Цогцолбор Технологийн Их Сургууль', { exact: true }).waitFor();
+    });
+  });
+
+  test(`the university, scholarship and training-centre pages, their links and bookmarks (${theme})`, async () => {
+    await withApp(`catalogue-details-${theme}`, { theme }, async (page) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      await signIn(page);
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        Object.assign(window, { opened });
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+      await byId(page, 'tab-profession').click();
+      await byId(page, 'catalogue-chip-2').click(LONG);
+
+      // University: picture, text, a tall picture inside its body, a link through the checks.
+      await byId(page, 'university-card-univ-22').click();
+      await byId(page, 'university-detail').waitFor();
+      await byId(page, 'detail-picture').waitFor();
+      await page.getByText('Хотхон', { exact: true }).first().waitFor();
+      await shots(page, `catalogue-${theme}-08-university`);
+      await page.getByText('сургуулийн цахим хуудаснаас').scrollIntoViewIfNeeded();
+      await page.getByText('сургуулийн цахим хуудаснаас').click();
+      await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length === 1);
+      assert.deepEqual(await opened(), ['https://zavkhan.num.edu.mn/']);
+      await shots(page, `catalogue-${theme}-09-university-body`);
+      await byId(page, 'bookmark-toggle').last().click();
+      await waitForLabel(page, 'Хадгалснаас хасах');
+      await byId(page, 'header-back').last().click();
+
+      // Scholarship: a refused change shows nothing and keeps the icon.
+      await byId(page, 'catalogue-chip-3').click();
+      await byId(page, 'scholarship-card-schl-6').click();
+      await byId(page, 'scholarship-detail').waitFor();
+      await page.getByText('Бүрдүүлэх материал').waitFor();
+      await services.fault(BOOKMARK_ADD, { status: 500, times: 1 });
+      await byId(page, 'bookmark-toggle').last().click();
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByText('Something went wrong.').count(), 0);
+      assert.equal(await bookmarkLabel(page), 'Хадгалах');
+      await shots(page, `catalogue-${theme}-10-scholarship`);
+      await byId(page, 'header-back').last().click();
+
+      // Training centre: contact items; a scheme-less web address opens over https, a malformed e-mail alerts.
+      await byId(page, 'catalogue-chip-4').click();
+      await byId(page, 'course-card-tc-6').click();
+      await byId(page, 'course-detail').waitFor();
+      await byId(page, 'contact-address').scrollIntoViewIfNeeded();
+      await shots(page, `catalogue-${theme}-11-course-contacts`);
+      await byId(page, 'contact-web').click();
+      await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length === 2);
+      assert.equal((await opened())[1], 'https://www.math-club.mn');
+      await byId(page, 'contact-mail').click();
+      await until(() => dialogs.length === 1);
+      assert.deepEqual(dialogs, ['Error\n\nCannot open the email client.']);
+      await byId(page, 'contact-address').click();
+      await page.waitForTimeout(300);
+      assert.equal(dialogs.length, 1);
+      assert.equal((await opened()).length, 2);
     });
   });
 }

@@ -1,14 +1,22 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 
+import { cataloguePictureFiles } from '../seed/catalogueShapes';
 import { olympiadPictures } from '../seed/olympiadPictures';
 
 const PUBLIC_DIR = join(__dirname, '..', '..', 'public');
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.5"><h1>${title}</h1>${body}</body></html>`;
+
+/** One of the generated SVG pictures of the content host, by the name in the address. */
+function svgPicture(c: Context, pictures: Record<string, string>) {
+  const name = c.req.param('name') ?? '';
+  if (!Object.hasOwn(pictures, name)) return c.text('', 404);
+  return c.body(pictures[name], 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+}
 
 /** The update check, the content host's pictures and the site's two pages. */
 export function siteRoutes() {
@@ -28,11 +36,8 @@ export function siteRoutes() {
     }
   });
 
-  app.get('/mobile/olympiad/:name', (c) => {
-    const picture = Object.hasOwn(olympiadPictures, c.req.param('name')) ? olympiadPictures[c.req.param('name')] : undefined;
-    if (!picture) return c.text('', 404);
-    return c.body(picture, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
-  });
+  app.get('/mobile/olympiad/:name', (c) => svgPicture(c, olympiadPictures));
+  app.get('/mobile/catalogue/:name', (c) => svgPicture(c, cataloguePictureFiles));
 
   app.get('/terms-of-service', (c) =>
     c.html(

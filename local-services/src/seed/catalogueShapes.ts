@@ -1,6 +1,6 @@
 // Catalogue records beyond the tidy ones: enough for more than one page of each list, and the awkward
 // shapes a real catalogue holds (long names, missing pictures and fields, empty bodies, links in bodies).
-import { svgPicture } from './contentImages';
+import { svgMarkup, svgPicture } from './contentImages';
 
 export const pictureFile = (id: string, title: string, symbol: string, from: string, to: string) => ({
   uid: id,
@@ -31,8 +31,12 @@ const plainUniversity = (n: number, name: string, shortName: string, symbol: str
   };
 };
 
-// A picture much taller than it is wide, as some catalogue bodies hold.
-const TALL_PICTURE = svgPicture({ title: 'Хотхон', symbol: '🏫', from: '#37474F', to: '#90A4AE', width: 320, height: 900 });
+/** Pictures the catalogue's bodies name, served by the content host under "/mobile/catalogue/". */
+export const cataloguePictureFiles: Record<string, string> = {
+  // Much taller than it is wide, as some catalogue bodies hold.
+  'campus-tall.svg': svgMarkup({ title: 'Хотхон', symbol: '⌂', from: '#37474F', to: '#90A4AE', width: 320, height: 900 }),
+  'lab-wide.svg': svgMarkup({ title: 'Лаборатори', symbol: '⚗', from: '#00695C', to: '#80CBC4', width: 1200, height: 300 }),
+};
 
 export const extraUniversities = [
   // A long name, no short name, no pictures, no texts at all.
@@ -53,7 +57,7 @@ export const extraUniversities = [
       'Аймгийн төвөөс гадна сумдын ерөнхий боловсролын сургуулиудтай хамтран элсэгчдэд зориулсан бэлтгэл сургалт зохион байгуулдаг.',
     content:
       '<h2>Хотхон</h2><p>Сургуулийн хичээлийн байр, дотуур байр, номын сан нэг хашаанд байрладаг.</p>' +
-      `<img src="${TALL_PICTURE}" alt="Хотхоны зураг" />` +
+      '<img src="/mobile/catalogue/campus-tall.svg" alt="Хотхоны зураг" />' +
       '<h2>Элсэлт</h2><ul><li>Багшийн хөтөлбөр</li><li>Эдийн засгийн хөтөлбөр</li><li>Мал аж ахуйн хөтөлбөр</li></ul>' +
       '<p>Дэлгэрэнгүй мэдээллийг <a href="https://zavkhan.num.edu.mn">сургуулийн цахим хуудаснаас</a> харна уу.</p>',
   },
@@ -149,7 +153,7 @@ export const extraTrainingCenters = [
     name: 'Физик лаб',
     coverUrl: svgPicture({ title: 'Физик лаб', symbol: '⚛', from: '#0D47A1', to: '#90CAF9' }),
     cover: pictureFile('tc-7-cover', 'Физик лаб', '⚛', '#0D47A1', '#90CAF9'),
-    content: '<p>Физикийн туршилт, ЭЕШ-ын бодлогын бэлтгэл.</p>',
+    content: '<p>Физикийн туршилт, ЭЕШ-ын бодлогын бэлтгэл.</p><img src="/mobile/catalogue/lab-wide.svg" alt="Лаборатори" />',
     phones: ['+976 7600 1122'],
     email: 'lab@physics.mn',
     address: 'Сонгинохайрхан дүүрэг, 20-р хороо',

@@ -3,7 +3,5 @@ import { pendingScreen } from '../pendingScreen';
 
 export { ProfessionScreen } from './ProfessionScreen';
 export { ProfessionDetailScreen } from './ProfessionDetailScreen';
-export const UniversityDetailScreen = pendingScreen('Их сургууль');
-export const ScholarshipDetailScreen = pendingScreen('Тэтгэлэг');
-export const CourseDetailScreen = pendingScreen('Сургалтын төв');
+export { CourseDetailScreen, ScholarshipDetailScreen, UniversityDetailScreen } from './catalogueDetailScreens';
 export const SavedScreen = pendingScreen('Хадгалсан нийтлэл');

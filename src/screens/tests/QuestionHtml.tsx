@@ -10,19 +10,28 @@ import { HtmlContext, htmlElementModels, htmlRenderers } from './htmlRenderers';
 import { HTML_FONTS, htmlBaseStyle, htmlContentWidth, htmlTagStyles, IGNORED_TAGS, type HtmlVariant } from './htmlSettings';
 
 // Links open outside the app, and only those the platform allows (web pages, mail, phone).
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => void openLink(href) } };
+const openInSystem = (href: string) => void openLink(href);
+
+interface EngineProps {
+  variant: HtmlVariant;
+  textColor?: string;
+  /** Takes every pressed link in place of the system's opener. */
+  onLinkPress?: (href: string) => void;
+  children: ReactNode;
+}
 
 /**
  * The HTML settings of one kind of content for every `QuestionHtml` inside it. One engine serves all
  * pieces of a screen, so drawing the next item does not build the renderer again.
  */
-export function HtmlEngine({ variant, textColor, children }: { variant: HtmlVariant; textColor?: string; children: ReactNode }) {
+export function HtmlEngine({ variant, textColor, onLinkPress = openInSystem, children }: EngineProps) {
   const { colors: theme } = useTheme();
   const { width } = useWindowDimensions();
   // Text on a light fill in the dark theme takes a dark colour instead of the theme's.
   const colors = useMemo(() => (textColor ? { ...theme, secondary: textColor } : theme), [theme, textColor]);
   const tagsStyles = useMemo(() => htmlTagStyles(variant, colors, width), [variant, colors, width]);
   const baseStyle = useMemo(() => htmlBaseStyle(colors), [colors]);
+  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }), [onLinkPress]);
   return (
     <TRenderEngineProvider
       tagsStyles={tagsStyles}
@@ -43,13 +52,15 @@ interface Props {
   variant: HtmlVariant;
   /** Overrides the content width worked out from the window and the variant. */
   contentWidth?: number;
+  /** Called once the renderer has the HTML to draw. */
+  onLoaded?: () => void;
 }
 
 /**
- * Question, option or solution HTML from the exam service, drawn as native views inside the
- * `HtmlEngine` of its variant; none of it runs as script.
+ * Question, option or solution HTML from the exam service, or the body of a catalogue page, drawn as native
+ * views inside the `HtmlEngine` of its variant; none of it runs as script.
  */
-export const QuestionHtml = memo(function QuestionHtml({ html, variant, contentWidth }: Props) {
+export const QuestionHtml = memo(function QuestionHtml({ html, variant, contentWidth, onLoaded }: Props) {
   const { width } = useWindowDimensions();
   const laidOut = contentWidth ?? htmlContentWidth(variant, width);
   const { html: withPlaceholders, drawings } = useMemo(() => extractInlineSvgs(html), [html]);
@@ -58,7 +69,7 @@ export const QuestionHtml = memo(function QuestionHtml({ html, variant, contentW
   const context = useMemo(() => ({ baseUrl, drawings, contentWidth: laidOut }), [baseUrl, drawings, laidOut]);
   return (
     <HtmlContext.Provider value={context}>
-      <RenderHTMLSource source={source} contentWidth={laidOut} />
+      <RenderHTMLSource source={source} contentWidth={laidOut} onHTMLLoaded={onLoaded} />
     </HtmlContext.Provider>
   );
 });

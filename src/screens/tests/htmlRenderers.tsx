@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactElement } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 
 import { AutoSizingSvg, SvgDrawing } from './AutoSizingSvg';
+import type { HtmlVariant } from './htmlSettings';
 import { pictureAddress, pictureHeight, pictureKind } from './pictureAddress';
 import { rootSvgSize } from './svgSize';
 
@@ -55,11 +56,16 @@ const inlineSvgRenderer: CustomBlockRenderer = function InlineSvgRenderer({ tnod
   return <SvgDrawing markup={markup} size={rootSvgSize(markup)} maxWidth={contentWidth} />;
 };
 
+const safePictures = { img: customImgRenderer, svg: inlineSvgRenderer };
+
 /** Question and option HTML draw pictures and tables their own way; every kind gets safe pictures. */
-export const htmlRenderers: Record<'question' | 'option' | 'solution', CustomTagRendererRecord> = {
-  question: { img: customImgRenderer, table: customTableRenderer, svg: inlineSvgRenderer },
-  option: { img: customImgRenderer, table: customTableRenderer, svg: inlineSvgRenderer },
-  solution: { img: customImgRenderer, svg: inlineSvgRenderer },
+export const htmlRenderers: Record<HtmlVariant, CustomTagRendererRecord> = {
+  question: { ...safePictures, table: customTableRenderer },
+  option: { ...safePictures, table: customTableRenderer },
+  solution: safePictures,
+  university: safePictures,
+  scholarship: safePictures,
+  course: safePictures,
 };
 
 // The drawing placeholders are laid out as blocks so that their renderer is called.
