@@ -156,7 +156,7 @@ for (const theme of THEMES) {
       await shots(page, `catalogue-${theme}-09-university-body`);
       await byId(page, 'bookmark-toggle').last().click();
       await waitForLabel(page, 'Хадгалснаас хасах');
-      await byId(page, 'header-back').last().click();
+      await page.locator('[data-testid="header-back"]:visible').click();
 
       // Scholarship: a refused change shows nothing and keeps the icon.
       await byId(page, 'catalogue-chip-3').click();
@@ -169,7 +169,7 @@ for (const theme of THEMES) {
       assert.equal(await page.getByText('Something went wrong.').count(), 0);
       assert.equal(await bookmarkLabel(page), 'Хадгалах');
       await shots(page, `catalogue-${theme}-10-scholarship`);
-      await byId(page, 'header-back').last().click();
+      await page.locator('[data-testid="header-back"]:visible').click();
 
       // Training centre: contact items; a scheme-less web address opens over https, a malformed e-mail alerts.
       await byId(page, 'catalogue-chip-4').click();
@@ -187,6 +187,45 @@ for (const theme of THEMES) {
       await page.waitForTimeout(300);
       assert.equal(dialogs.length, 1);
       assert.equal((await opened()).length, 2);
+    });
+  });
+
+  test(`the saved items from the profile tab, opened in the catalogue tab and following a removal (${theme})`, async () => {
+    // The profile tab applies the stored theme mode when it opens.
+    const storage = { themeMode: theme === 'dark' ? 'Dark' : 'Light' };
+    await withApp(`catalogue-saved-${theme}`, { theme, storage }, async (page) => {
+      await signIn(page);
+      await byId(page, 'tab-profile').click();
+      await byId(page, 'profile-saved').click(LONG);
+      await byId(page, 'saved-screen').waitFor();
+      await byId(page, 'profession-row-prof-2').waitFor();
+      assert.equal(await byId(page, 'profession-heading').textContent(), 'Хамгийн эрэлттэй 1 мэргэжил');
+      assert.equal(await byId(page, 'profession-rank-prof-2').count(), 0);
+      await shots(page, `catalogue-${theme}-12-saved-professions`);
+      for (const [chip, card] of [
+        [3, 'scholarship-card-schl-2'],
+        [4, 'course-card-tc-1'],
+        [2, 'university-card-univ-1'],
+      ] as const) {
+        await byId(page, `catalogue-chip-${chip}`).click();
+        await byId(page, card).waitFor();
+      }
+      await shots(page, `catalogue-${theme}-13-saved-universities`);
+
+      // The saved university opens in the catalogue tab; removing it there empties this list.
+      await byId(page, 'university-card-univ-1').click();
+      await byId(page, 'university-detail').waitFor();
+      await waitForLabel(page, 'Хадгалснаас хасах');
+      await byId(page, 'bookmark-toggle').last().click();
+      await waitForLabel(page, 'Хадгалах');
+      await byId(page, 'tab-profile').click();
+      await page.getByText('Их сургууль олдсонгүй.').waitFor();
+      await shots(page, `catalogue-${theme}-14-saved-after-removal`);
+
+      // Back in the catalogue tab, the page's back arrow leads to the catalogue's own list.
+      await byId(page, 'tab-profession').click();
+      await page.locator('[data-testid="header-back"][href$="/ProfessionStack/ProfessionScreen"]').click();
+      await byId(page, 'profession-row-prof-1').waitFor();
     });
   });
 }

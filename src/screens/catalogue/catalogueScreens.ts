@@ -1,7 +1,5 @@
 // The career catalogue's screens and the saved articles. Loaded as one group (see ../index.ts).
-import { pendingScreen } from '../pendingScreen';
-
 export { ProfessionScreen } from './ProfessionScreen';
 export { ProfessionDetailScreen } from './ProfessionDetailScreen';
 export { CourseDetailScreen, ScholarshipDetailScreen, UniversityDetailScreen } from './catalogueDetailScreens';
-export const SavedScreen = pendingScreen('Хадгалсан нийтлэл');
+export { SavedScreen } from './SavedScreen';
