@@ -13,7 +13,7 @@ jest.mock('react-native-webview', () => {
 
 // The app's own platform seams: every test gets the in-memory doubles in src/platform/__mocks__.
 for (const name of ['asyncStorage', 'device', 'dialogs', 'keyValueStore', 'links', 'secureStorage',
-  'animationPlayer', 'localNotifications', 'permissions', 'pushMessaging', 'socialSignIn', 'updates']) {
+  'animationPlayer', 'localNotifications', 'permissions', 'pushMessaging', 'socialSignIn', 'updates', 'webView']) {
   jest.mock(`./src/platform/${name}`);
 }
 

@@ -15,3 +15,6 @@ export { appleSignInOffered, setUpSignInProviders, signInWithApple, signInWithFa
 export { SocialSignInError, type SignInProviderSettings } from './socialSignIn.types';
 export { getBundleId, getInstalledAppVersion, reloadApp, wrapWithUpdater } from './updates';
 export type { UpdateFallbackProps } from './updates.types';
+export { SitePageView } from './webView';
+export type { SitePageViewProps } from './webView.types';
+export { isSameOrigin, originOf } from './siteOrigin';

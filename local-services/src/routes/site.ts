@@ -18,6 +18,37 @@ function svgPicture(c: Context, pictures: Record<string, string>) {
   return c.body(pictures[name], 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
 }
 
+// Numbered clauses enough to scroll through on a phone.
+const clauses = Array.from(
+  { length: 12 },
+  (_, index) =>
+    `<h2>${index + 1}. ${['Бүртгэл', 'Төлбөр', 'Хэрэглэгчийн үүрэг', 'Оюуны өмч'][index % 4]}</h2><p>Хэрэглэгч өөрийн бүртгэлийн мэдээллийг үнэн зөв оруулж, нууц үгээ бусдад дамжуулахгүй байх үүрэгтэй. Үйлчилгээний нөхцөл өөрчлөгдвөл аппаар дамжуулан мэдэгдэнэ.</p>`,
+).join('');
+
+// A page script of the kind sites carry: the app shows the pages with scripts off, so it never runs.
+const analytics = `<script>document.body.insertAdjacentHTML('beforeend', '<p id="script-ran">script ran</p>'); localStorage.setItem('site-visit', '1');</script>`;
+
+/**
+ * Links of every kind the pages may hold, written against the address the page was asked for: the other
+ * page of the site, a page elsewhere, a host that only begins like the site's, the site's host under the
+ * other scheme, and mail and phone addresses.
+ */
+function siteLinks(requested: string): string {
+  const { protocol, hostname, port } = new URL(requested);
+  const withPort = port ? `:${port}` : '';
+  const otherScheme = protocol === 'https:' ? 'http:' : 'https:';
+  const links: [string, string, string][] = [
+    ['site-link-terms', '/terms-of-service', 'Үйлчилгээний нөхцөл'],
+    ['site-link-privacy', `${protocol}//${hostname}${withPort}/privacy-policy`, 'Нууцлалын бодлого'],
+    ['site-link-elsewhere', 'https://www.eec.mn/', 'Боловсролын үнэлгээний төв'],
+    ['site-link-longer-host', `${protocol}//${hostname}.mirror.example${withPort}/terms-of-service`, 'Толин сайт'],
+    ['site-link-other-scheme', `${otherScheme}//${hostname}${withPort}/privacy-policy`, `Нууцлалын бодлого (${otherScheme.slice(0, -1)})`],
+    ['site-link-mail', 'mailto:info@vorn.mn', 'info@vorn.mn'],
+    ['site-link-phone', 'tel:77001234', '7700-1234'],
+  ];
+  return `<h2>Холбоосууд</h2><ul>${links.map(([id, href, text]) => `<li><a id="${id}" href="${href}">${text}</a></li>`).join('')}</ul>`;
+}
+
 /** The update check, the content host's pictures and the site's two pages. */
 export function siteRoutes() {
   const app = new Hono();
@@ -43,7 +74,7 @@ export function siteRoutes() {
     c.html(
       page(
         'Үйлчилгээний нөхцөл',
-        '<p>Vorn аппыг ашигласнаар та эдгээр нөхцөлийг хүлээн зөвшөөрч байна.</p><p>Апп нь ЦОБ-д бэлтгэх зорилготой бөгөөд тестийн материалыг зөвхөн хувийн хэрэгцээнд ашиглана.</p>',
+        `<p>Vorn аппыг ашигласнаар та эдгээр нөхцөлийг хүлээн зөвшөөрч байна.</p><p>Апп нь ЦОБ-д бэлтгэх зорилготой бөгөөд тестийн материалыг зөвхөн хувийн хэрэгцээнд ашиглана.</p>${clauses}${siteLinks(c.req.url)}${analytics}`,
       ),
     ),
   );
@@ -51,7 +82,7 @@ export function siteRoutes() {
     c.html(
       page(
         'Нууцлалын бодлого',
-        '<p>Бид таны нэр, имэйл, сургууль, ангийн мэдээллийг зөвхөн үйлчилгээ үзүүлэхэд ашиглана.</p><p>Таны мэдээллийг гуравдагч этгээдэд дамжуулахгүй.</p>',
+        `<p>Бид таны нэр, имэйл, сургууль, ангийн мэдээллийг зөвхөн үйлчилгээ үзүүлэхэд ашиглана.</p><p>Таны мэдээллийг гуравдагч этгээдэд дамжуулахгүй.</p>${siteLinks(c.req.url)}${analytics}`,
       ),
     ),
   );

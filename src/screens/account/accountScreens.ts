@@ -1,5 +1,4 @@
 // Sign-in, registration, password, profile, help and feedback screens. Loaded as one group (see ../index.ts).
-import { pendingScreen } from '../pendingScreen';
 
 export { LoginScreen } from './login/LoginScreen';
 export { ProfileScreen } from './profile/ProfileScreen';
@@ -10,8 +9,7 @@ export { EnterInfoScreen } from './registration/EnterInfoScreen';
 export { ForgotPasswordScreen } from './recovery/ForgotPasswordScreen';
 export { ForgotPasswordVerificationScreen } from './forms/CodeEntryScreen';
 export { ResetPasswordScreen } from './recovery/ResetPasswordScreen';
-export const TermScreen = pendingScreen('Үйлчилгээний нөхцөл');
-export const PrivacyScreen = pendingScreen('Нууцлалын бодлого');
+export { PrivacyScreen, TermScreen } from './site/SitePageScreen';
 export { PersonalInfoScreen } from './personal/PersonalInfoScreen';
 export { ChangeEmailScreen, ChangeMobileScreen, ChangePasswordScreen } from './credentials/credentialScreens';
 export { DevicesScreen } from './devices/DevicesScreen';

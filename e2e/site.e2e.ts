@@ -1,0 +1,81 @@
+// The terms and privacy pages of the maker's site, from the profile menu and from the start screen's consent
+// sentence, in both themes: the loading layer, site links inside, every other address to the link opener.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { goBack, LONG, openMenuEntry, openProfile, shots, signIn, themeOptions, THEMES } from './accountSteps';
+import { closeBrowser, services, withApp } from './harness';
+
+after(closeBrowser);
+
+const frame = (page: Page) => page.frameLocator('iframe[data-testid="site-page"]:visible');
+const heading = (page: Page, text: string) => frame(page).locator('h1', { hasText: text }).waitFor(LONG);
+
+/** Addresses handed to the link opener; the browser would open each in a new tab. */
+async function recordOpenedLinks(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+async function showsWhileLoading(page: Page, path: string, act: () => Promise<void>) {
+  await services.fault(path, { delayMs: 900, times: 1 });
+  await act();
+  await page.getByTestId('site-page-loading').waitFor();
+  await page.getByTestId('site-page-loading').waitFor({ state: 'detached', ...LONG });
+}
+
+for (const theme of THEMES) {
+  test(`terms page: loading layer, a site link opens inside, other origins go to the link opener (${theme})`, async () => {
+    await withApp(`site-${theme}`, themeOptions(theme), async (page) => {
+      await signIn(page);
+      await openProfile(page);
+      await recordOpenedLinks(page);
+      await showsWhileLoading(page, '/terms-of-service', () => openMenuEntry(page, 'profile-terms'));
+      await heading(page, 'Үйлчилгээний нөхцөл');
+      assert.equal(await frame(page).locator('#script-ran').count(), 0, 'page scripts do not run');
+      await shots(page, `site-${theme}-01-terms`);
+
+      await frame(page).locator('#site-link-privacy').scrollIntoViewIfNeeded();
+      await showsWhileLoading(page, '/privacy-policy', () => frame(page).locator('#site-link-privacy').click());
+      await heading(page, 'Нууцлалын бодлого');
+      assert.deepEqual(await openedLinks(page), []);
+
+      for (const link of ['site-link-elsewhere', 'site-link-longer-host', 'site-link-other-scheme']) {
+        await frame(page).locator(`#${link}`).click();
+      }
+      const origin = new URL(page.url()).origin.replace(/:\d+$/, '');
+      const opened = await openedLinks(page);
+      assert.equal(opened.length, 3);
+      assert.equal(opened[0], 'https://www.eec.mn/');
+      assert.match(opened[1], /\/\/127\.0\.0\.1\.mirror\.example:\d+\/terms-of-service$/);
+      assert.match(opened[2], /^https:\/\/127\.0\.0\.1:\d+\/privacy-policy$/);
+      assert.ok(origin.startsWith('http://'));
+      await heading(page, 'Нууцлалын бодлого');
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('site-visit')), null, 'the page stores nothing');
+      await shots(page, `site-${theme}-02-privacy-after-links`);
+      await goBack(page);
+      await page.getByTestId('profile-name').waitFor();
+    });
+  });
+
+  test(`the start screen's consent sentence opens the terms and privacy pages (${theme})`, async () => {
+    await withApp(`site-start-${theme}`, { theme }, async (page) => {
+      await page.getByTestId('start-terms').click({ timeout: 45_000 });
+      await heading(page, 'Үйлчилгээний нөхцөл');
+      await shots(page, `site-${theme}-03-terms-from-start`);
+      await goBack(page);
+      await page.getByTestId('start-privacy').click(LONG);
+      await heading(page, 'Нууцлалын бодлого');
+      await shots(page, `site-${theme}-04-privacy-from-start`);
+    });
+  });
+}
