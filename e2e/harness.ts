@@ -68,7 +68,8 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const storage = { ...(options.theme ? { theme: options.theme } : {}), ...options.storage };
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
-      if (window.sessionStorage.getItem('__e2e_seeded')) return;
+      // Frames inside the app (the sandboxed site pages) have no storage of their own to seed.
+      if (window !== window.top || window.sessionStorage.getItem('__e2e_seeded')) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
       window.sessionStorage.setItem('__e2e_seeded', '1');
     }, storage);

@@ -73,6 +73,13 @@ for (const theme of THEMES) {
       await heading(page, 'Үйлчилгээний нөхцөл');
       await shots(page, `site-${theme}-03-terms-from-start`);
       await goBack(page);
+
+      // A site that cannot serve the page: its own answer shows, and the loading layer still goes.
+      await services.fault('/privacy-policy', { status: 503, body: 'Сайт засвартай байна', times: 2 });
+      await page.getByTestId('start-privacy').click(LONG);
+      await frame(page).getByText('Сайт засвартай байна').waitFor(LONG);
+      await page.getByTestId('site-page-loading').waitFor({ state: 'detached', ...LONG });
+      await goBack(page);
       await page.getByTestId('start-privacy').click(LONG);
       await heading(page, 'Нууцлалын бодлого');
       await shots(page, `site-${theme}-04-privacy-from-start`);

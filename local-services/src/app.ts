@@ -73,7 +73,7 @@ export function createApp(initial: ServiceState = createState()) {
       else rule.times -= 1;
     }
     if (rule.delayMs) await sleep(rule.delayMs);
-    if (rule.status) return c.body(rule.body ?? '', rule.status as 400, { 'Content-Type': 'text/plain' });
+    if (rule.status) return c.body(rule.body ?? '', rule.status as 400, { 'Content-Type': 'text/plain; charset=utf-8' });
     return next();
   });
 
