@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 12, textAlign: 'center' },
   subtitle: { marginTop: 4, marginBottom: 24, textAlign: 'center' },
   field: { marginTop: 0, borderWidth: 2, alignItems: 'flex-start' },
-  fieldText: { padding: 16, paddingVertical: 16, fontFamily: 'Rubik-Medium' },
+  fieldText: { padding: 16 },
   counter: { marginTop: 8, textAlign: 'right', fontFamily: 'Rubik-Medium' },
   bottom: { flex: 1, justifyContent: 'flex-end', marginTop: 24 },
 });
