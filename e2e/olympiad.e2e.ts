@@ -209,6 +209,9 @@ for (const theme of THEMES) {
       await byId(page, 'introduction-Бүртгүүлсэн:').getByText('126 / 400').waitFor();
       assert.equal(await services.requests(`${OLYMPIAD}/register`), 1);
       await shot('20-introduction');
+      // The rest of the road on a small phone.
+      await page.setViewportSize(SMALL_PHONE);
+      await shot('20-introduction-small-phone');
       await tap(page, 'introduction-register');
 
       // The participant form starts from the profile; every check shows under its own field.
@@ -248,8 +251,12 @@ for (const theme of THEMES) {
       assert.deepEqual(provinces, [...provinces].sort(new Intl.Collator('mn').compare));
       assert.ok(provinces.length > 3);
       await shot('23-province-sheet');
+      // The districts are on their way: the sheet shows that, and no rows, until they are in.
+      await services.fault('/mobile-api/api/location', { delayMs: 1500, times: 1 });
       await tap(page, 'location-sheet-option-11');
       await tap(page, 'school-form-district');
+      await byId(page, 'location-sheet-loading').waitFor();
+      assert.equal(await page.locator('[data-testid^="location-sheet-option-"]').count(), 0);
       await tap(page, 'location-sheet-option-1102');
       await tap(page, 'school-form-school');
       await tap(page, 'school-sheet-option-sch-1');
