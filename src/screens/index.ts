@@ -4,8 +4,7 @@
 // `import()` of its folder's screens module, which the bundler puts in a chunk of its own, so the group's code
 // and the libraries only it uses stay off the start path. To add a screen, export it from its group's module
 // (`./tests/testScreens.ts`, `./olympiads/olympiadScreens.ts`, `./account/accountScreens.ts`,
-// `./catalogue/catalogueScreens.ts`); a route not built yet stands there as a `pendingScreen(...)`, to be
-// replaced in place. The lines below name each route's screen in its group and need no change for that.
+// `./catalogue/catalogueScreens.ts`) and name it below in its group.
 import { lazyGroup } from './lazyGroup';
 
 export { StartScreen } from '../app/startup/StartScreen';
