@@ -75,7 +75,12 @@ for (const theme of THEMES) {
   test(`the subject grid leads to a subject's tests, into the timed exam and back (${theme})`, async () => {
     await withApp(`subjects-${theme}`, { theme }, async (page) => {
       await signInAsDemo(page);
-      await page.locator('[data-testid^="subject-card-"]').first().waitFor();
+      // A subject card of the home screen opens that subject's tests too.
+      await byId(page, `subject-card-${math.id}`).click();
+      await byId(page, 'test-screen').waitFor();
+      await page.getByText(math.name, { exact: true }).filter({ visible: true }).first().waitFor();
+      await page.locator('[data-testid="header-back"]:visible').click();
+      await byId(page, 'test-screen').waitFor({ state: 'detached' });
       await byId(page, 'subjects-more').click();
       await byId(page, `lesson-card-${math.id}`).waitFor();
       assert.equal(await page.locator('[data-testid^="lesson-card-"]').count(), catalogue.subjects.length);
