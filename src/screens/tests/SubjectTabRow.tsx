@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { OlympiadHeaderButton } from '../../components';
 import { useTheme } from '../../theme';
@@ -34,31 +34,27 @@ export function SubjectTabRow({ activeTab, onChange }: { activeTab: number; onCh
   );
 }
 
-/** The chips of the active tab: categories of tests, or topics for practice. */
+/** The chips of the active tab: categories of tests, or topics for practice (a few of each). */
 export function SubjectChipRow({ chips, currentChip, onPress }: { chips: Chip[]; currentChip: string | null; onPress: (id: string) => void }) {
   const { colors } = useTheme();
   return (
-    <FlatList
-      horizontal
-      data={chips}
-      keyExtractor={(chip) => chip.id}
-      showsHorizontalScrollIndicator={false}
-      style={styles.chips}
-      accessibilityRole="tablist"
-      contentContainerStyle={styles.chipsEnd}
-      testID="subject-chips"
-      renderItem={({ item }) => (
-        <OlympiadHeaderButton
-          title={item.title}
-          selected={item.id === currentChip}
-          backgroundColor={colors.primaryButton}
-          borderColor={colors.primaryButtonBorder}
-          role="tab"
-          onPress={() => onPress(item.id)}
-          testID={`subject-chip-${item.id}`}
-        />
-      )}
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsEnd} testID="subject-chips">
+      {/* The tabs' own parent carries the list role: the scroll view wraps its content in a frame of its own. */}
+      <View style={styles.chipRow} accessibilityRole="tablist">
+        {chips.map((chip) => (
+          <OlympiadHeaderButton
+            key={chip.id}
+            title={chip.title}
+            selected={chip.id === currentChip}
+            backgroundColor={colors.primaryButton}
+            borderColor={colors.primaryButtonBorder}
+            role="tab"
+            onPress={() => onPress(chip.id)}
+            testID={`subject-chip-${chip.id}`}
+          />
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
@@ -69,4 +65,5 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },
   chips: { flexGrow: 0 },
   chipsEnd: { paddingRight: 24 },
+  chipRow: { flexDirection: 'row' },
 });
