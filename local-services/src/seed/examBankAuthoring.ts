@@ -31,7 +31,19 @@ export function fillIn(
   };
 }
 
-export function table(rows: string[][]): string {
+export function table(rows: string[][], width = 320): string {
   const body = rows.map((row) => `<tr>${row.map((cell) => `<td style="height: 28px">${cell}</td>`).join('')}</tr>`);
-  return `<table border="1" style="width: 320px">${body.join('')}</table>`;
+  return `<table border="1" style="width: ${width}px">${body.join('')}</table>`;
+}
+
+/** A drawing far taller than a phone's window: bands of height above sea level, top to bottom. */
+export function tallProfile(bands: [label: string, colour: string][]): string {
+  const band = 160;
+  const height = bands.length * band;
+  const rows = bands.map(
+    ([label, colour], index) =>
+      `<rect x="0" y="${index * band}" width="280" height="${band}" fill="${colour}"/>` +
+      `<text x="140" y="${index * band + band / 2}" font-size="18" text-anchor="middle" fill="#1f1f1f">${label}</text>`,
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="${height}" viewBox="0 0 280 ${height}">${rows.join('')}</svg>`;
 }
