@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { itemsOfExam } from '../local-services/src/seed/examAttemptEngine';
 import { buildExamCatalogue } from '../local-services/src/seed/examCatalogue';
-import { closeBrowser, screenshot, services, SERVICES_URL, withApp } from './harness';
+import { closeBrowser, expectOnScreen, screenshot, services, SERVICES_URL, viewportName, VIEWPORTS, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -33,6 +33,13 @@ async function atQuestion(page: Page, number: number) {
   await questionNumber(page).filter({ hasText: new RegExp(`^Асуулт ${number}$`) }).waitFor();
 }
 
+/** The header and the bottom bar of a screen stay in the window whatever the item holds. */
+async function expectFrame(page: Page, ids: string[]) {
+  for (const id of ids) await expectOnScreen(page, id);
+}
+const ATTEMPT_FRAME = ['attempt-finish', 'attempt-timer', 'attempt-back', 'attempt-index', 'attempt-next'];
+const REVIEW_FRAME = ['review-exit', 'review-back', 'review-index', 'review-next'];
+
 async function openFeatured(page: Page, index: number) {
   const card = page.locator('[data-testid^="featured-test-"]:not([data-testid$="-start"])').nth(index);
   const id = ((await card.getAttribute('data-testid')) ?? '').replace('featured-test-', '');
@@ -52,12 +59,15 @@ async function examPaper(id: string): Promise<{ questionCount: number; questions
   return (await (await fetch(`${SERVICES_URL}/exam-api/api/exam/${id}`, { headers: { 'X-Auth-Token': token } })).json()) as never;
 }
 
-for (const theme of THEMES) {
-  test(`a timed exam is started, saved, continued, finished once and reviewed (${theme})`, async () => {
-    await withApp(`exam-${theme}`, { theme }, async (page) => {
+const RUNS = VIEWPORTS.flatMap((viewport) => THEMES.map((theme) => ({ viewport, theme })));
+
+for (const { viewport, theme } of RUNS) {
+  const size = viewportName(viewport);
+  test(`a timed exam is started, saved, continued, finished once and reviewed (${theme}, ${size})`, async () => {
+    await withApp(`exam-${size}-${theme}`, { theme, viewport }, async (page) => {
       const shot = async (step: string) => {
         await settle(page);
-        await screenshot(page, `exam-${theme}-${step}`);
+        await screenshot(page, `exam-${size}-${theme}-${step}`);
       };
       await signIn(page);
 
@@ -82,12 +92,15 @@ for (const theme of THEMES) {
       await page.waitForTimeout(1500);
       assert.notEqual(await clock(page), startClock, 'the clock runs');
       await shot('03-attempt-first');
+      await expectFrame(page, ATTEMPT_FRAME);
 
       // Every answer is sent and joined: the single-choice items answered right, one by one.
       const exam = buildExamCatalogue().exams.find((candidate) => candidate.id === examId)!;
       const items = itemsOfExam(exam);
       const choices = items.filter((item) => item.answerType === 'SELECT');
+      // Long passages, a wide table, a tall picture and long options: the bars stay put on every item.
       for (const [index, item] of choices.entries()) {
+        await expectFrame(page, ATTEMPT_FRAME);
         await page.getByTestId(`answer-${item.correctCode}`).click();
         await atQuestion(page, index + 2);
       }
@@ -105,7 +118,9 @@ for (const theme of THEMES) {
       await atQuestion(page, firstFill);
       await page.getByText('Харгалзуулах даалгавар').waitFor();
       for (const [code, value] of Object.entries(fill.correctValues ?? {})) await page.getByTestId(`fill-${code}`).fill(value);
+      // Typing in a field does not push the header out of the window.
       await shot('05-attempt-fill');
+      await expectFrame(page, ATTEMPT_FRAME);
       await page.getByTestId('attempt-submit-fill').click();
       await atQuestion(page, Math.min(firstFill + 1, items.length));
       assert.equal(await services.requests(SUBMIT), choices.length + 1);
@@ -114,6 +129,7 @@ for (const theme of THEMES) {
       await page.getByTestId('attempt-finish').click();
       await page.getByText('Та шалгалтаа дуусгах уу ?').waitFor();
       await shot('06-finish-sheet');
+      await expectOnScreen(page, 'test-start-sheet-secondary');
       await page.getByRole('button', { name: 'ҮГҮЙ, ХАДГАЛНА ' }).click();
       await questionNumber(page).waitFor({ state: 'detached' });
       assert.equal(await services.requests(SAVE), 1);
@@ -146,6 +162,7 @@ for (const theme of THEMES) {
       assert.match((await page.getByTestId('stat-correct').textContent()) ?? '', new RegExp(`${items.length}-${choices.length + 1}`));
       await page.getByTestId('stat-score').waitFor();
       await shot('09-result');
+      await expectFrame(page, ['result-review', 'result-leave']);
 
       // The grid and each item's review with its solution.
       await page.getByRole('button', { name: 'ТЕСТИЙН ХАРИУ ХАРАХ' }).click();
@@ -157,6 +174,7 @@ for (const theme of THEMES) {
       await page.getByText('Тайлбар').waitFor();
       await page.getByTestId('review-solution').waitFor();
       await shot('11-review-first');
+      await expectFrame(page, REVIEW_FRAME);
       await page.getByTestId('review-next').click();
       await page.getByTestId('review-question-number').filter({ hasText: 'Асуулт 2' }).waitFor();
       await page.getByTestId('review-exit').click();
@@ -169,27 +187,31 @@ for (const theme of THEMES) {
   });
 }
 
-test('the clock running out finishes the attempt exactly once, and "ГАРАХ" goes back to the tabs', async () => {
-  await withApp('exam-timeout', {}, async (page) => {
-    await signIn(page);
-    const card = page.getByTestId(/^featured-test-[^-]+$/).first();
-    await card.waitFor();
-    const examId = ((await card.getAttribute('data-testid')) ?? '').replace('featured-test-', '');
-    const paper = await examPaper(examId);
-    await services.fault(`/exam-api/api/exam/${examId}`, { status: 200, body: JSON.stringify({ ...paper, countdownInSecond: 4 }), times: 1 });
-    await openFeatured(page, 0);
-    await page.getByTestId('test-start-sheet-primary').click();
-    await atQuestion(page, 1);
-    await page.getByTestId('attempt-index').click();
-    await page.getByTestId('result-percent').waitFor(LONG);
-    await page.waitForTimeout(3000);
-    assert.equal(await services.requests(FINISH), 1);
-    await settle(page);
-    await screenshot(page, 'exam-timeout-result');
-    await page.getByRole('button', { name: 'ГАРАХ', exact: true }).click();
-    await page.getByTestId('home-greeting').waitFor();
-    await settle(page);
-    await screenshot(page, 'exam-timeout-home');
-    assert.equal(await services.requests(FINISH), 1);
+for (const viewport of VIEWPORTS) {
+  const size = viewportName(viewport);
+  test(`the clock running out finishes the attempt exactly once, and "ГАРАХ" goes back to the tabs (${size})`, async () => {
+    await withApp(`exam-timeout-${size}`, { viewport }, async (page) => {
+      await signIn(page);
+      const card = page.getByTestId(/^featured-test-[^-]+$/).first();
+      await card.waitFor();
+      const examId = ((await card.getAttribute('data-testid')) ?? '').replace('featured-test-', '');
+      const paper = await examPaper(examId);
+      await services.fault(`/exam-api/api/exam/${examId}`, { status: 200, body: JSON.stringify({ ...paper, countdownInSecond: 4 }), times: 1 });
+      await openFeatured(page, 0);
+      await page.getByTestId('test-start-sheet-primary').click();
+      await atQuestion(page, 1);
+      await page.getByTestId('attempt-index').click();
+      await page.getByTestId('result-percent').waitFor(LONG);
+      await page.waitForTimeout(3000);
+      assert.equal(await services.requests(FINISH), 1);
+      await settle(page);
+      await expectOnScreen(page, 'result-leave');
+      await screenshot(page, `exam-timeout-${size}-result`);
+      await page.getByRole('button', { name: 'ГАРАХ', exact: true }).click();
+      await page.getByTestId('home-greeting').waitFor();
+      await settle(page);
+      await screenshot(page, `exam-timeout-${size}-home`);
+      assert.equal(await services.requests(FINISH), 1);
+    });
   });
-});
+}

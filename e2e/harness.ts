@@ -10,6 +10,14 @@ export const SERVICES_URL = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:40
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** A small phone: fixed bars must still fit with the content scrolling between them. */
+export const SMALL_PHONE_VIEWPORT = { width: 320, height: 640 };
+export const VIEWPORTS = [PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT];
+export interface Viewport {
+  width: number;
+  height: number;
+}
+export const viewportName = ({ width, height }: Viewport) => `${width}x${height}`;
 
 let browser: Browser | null = null;
 
@@ -55,6 +63,7 @@ export interface AppOptions {
   /** Extra entries for the browser's localStorage before the app starts. */
   storage?: Record<string, string>;
   path?: string;
+  viewport?: Viewport;
 }
 
 export interface AppSession {
@@ -64,7 +73,7 @@ export interface AppSession {
 
 /** Opens the app in a fresh phone-sized browser context. */
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
-  const context = await (await launch()).newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1, locale: 'mn-MN' });
+  const context = await (await launch()).newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, deviceScaleFactor: 1, locale: 'mn-MN' });
   const storage = { ...(options.theme ? { theme: options.theme } : {}), ...options.storage };
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {
@@ -78,6 +87,15 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   await page.goto(`${APP_URL}${options.path ?? '/'}`);
   return { context, page };
+}
+
+/** Fails unless the element lies wholly inside the window: a fixed bar pushed out of it cannot be reached. */
+export async function expectOnScreen(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  const { width, height } = page.viewportSize()!;
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5;
+  if (!inside) throw new Error(`${testId} lies outside the ${width}x${height} window: ${JSON.stringify(box)}`);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

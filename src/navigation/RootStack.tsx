@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { appConfig } from '../app/config';
 import * as Screens from '../screens';
+import { framedCard } from './framedCard';
 import { useHeaderOptions } from './headerOptions';
 import { HomeStack } from './HomeStack';
 import type { RootStackParamList } from './routes';
@@ -16,7 +17,7 @@ const preloadAfterPaint = () => requestAnimationFrame(() => setTimeout(() => voi
 export function RootStack() {
   const { commonHeaderOptions } = useHeaderOptions();
   return (
-    <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
+    <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false, ...framedCard }}>
       <Root.Screen name="Startup" component={Screens.Startup} />
       <Root.Screen name="StartScreen" component={Screens.StartScreen} listeners={{ focus: preloadAfterPaint }} />
       <Root.Screen name="TermScreen" component={Screens.TermScreen} options={commonHeaderOptions('Үйлчилгээний нөхцөл')} />

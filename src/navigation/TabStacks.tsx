@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import * as Screens from '../screens';
+import { framedCard } from './framedCard';
 import { useHeaderOptions } from './headerOptions';
 import type { FeedbackStackParamList, OlympiadStackParamList, ProfessionStackParamList, ProfileStackParamList, TestStackParamList } from './routes';
 
@@ -10,7 +11,7 @@ const Profession = createStackNavigator<ProfessionStackParamList>();
 const Profile = createStackNavigator<ProfileStackParamList>();
 const Feedback = createStackNavigator<FeedbackStackParamList>();
 
-const noHeader = { headerShown: false };
+const noHeader = { headerShown: false, ...framedCard };
 
 export function TestStack() {
   const { commonHeaderOptions } = useHeaderOptions();
@@ -73,7 +74,7 @@ export function ProfessionStack() {
 
 function FeedbackStack() {
   const { commonHeaderOptions } = useHeaderOptions();
-  const header = commonHeaderOptions('Санал хүсэлт');
+  const header = { ...commonHeaderOptions('Санал хүсэлт'), ...framedCard };
   return (
     <Feedback.Navigator initialRouteName="FeedbackScreen" screenOptions={header}>
       <Feedback.Screen name="FeedbackScreen" component={Screens.FeedbackScreen} />

@@ -21,7 +21,7 @@ export function AttemptQuestionBox({ item, isFillPosition, emptyWhenMissing = fa
   if (!isFillPosition) {
     return (
       <ScrollView style={[box, styles.single]} nestedScrollEnabled showsVerticalScrollIndicator={false} testID="question-box">
-        <QuestionHtml variant="question" html={prepareAttemptQuestionHtml(item?.questionTextPng)} />
+        <ScrollableHtml variant="question" html={prepareAttemptQuestionHtml(item?.questionTextPng)} />
       </ScrollView>
     );
   }

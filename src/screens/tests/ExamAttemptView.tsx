@@ -13,6 +13,7 @@ import { ProgressBottomBar } from './ProgressBottomBar';
 import { HtmlEngine } from './QuestionHtml';
 import type { AttemptFlow, AttemptPaper } from './useAttemptFlow';
 import { useFinishSheet } from './useFinishSheet';
+import { useScrollResetOn } from './useScrollResetOn';
 
 /** Where the two kinds of timed attempt look apart; the olympiad's pictures stand on a plate. */
 const VARIANTS = {
@@ -39,6 +40,7 @@ export function ExamAttemptView({ title, flow, paper, timed, fillMaxLength, empt
   const looks = VARIANTS[variant];
   const indexSheet = useRef<SheetHandle>(null);
   const { item, position, total, isFillPosition, filledValues } = flow;
+  const scroll = useScrollResetOn(position);
   const { finishSheet, sheetData, openTestStartSheet, handleTimer } = useFinishSheet({
     finishAttempt: flow.finishAttempt,
     saveAttempt: flow.saveAttempt,
@@ -79,7 +81,12 @@ export function ExamAttemptView({ title, flow, paper, timed, fillMaxLength, empt
             onFinish={openTestStartSheet}
             onTimeOut={handleTimer}
           />
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            ref={scroll}
+            style={styles.screen}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled">
             <Text style={[fonts.h2, fonts.secondary]} testID="attempt-question-number">{`Асуулт ${position + 1}`}</Text>
             <HtmlEngine variant="question">
               <AttemptQuestionBox item={item} isFillPosition={isFillPosition} emptyWhenMissing={emptyWhenMissing} />

@@ -50,29 +50,30 @@ export function ExamTestResultScreen() {
           </Text>
           <ResultStats speed={speed} score={score} correct={`${recordCount}-${correctCount}`} />
         </View>
-        <View style={styles.buttons}>
-          <Button title="ТЕСТИЙН ХАРИУ ХАРАХ" height={50} onPress={() => openResultSummary(navigation)} testID="result-review" />
-          <Button
-            title="ГАРАХ"
-            height={50}
-            backgroundColor={colors.background}
-            borderColor={colors.rgbBorderSilver}
-            textColor={colors.secondary}
-            onPress={exit}
-            testID="result-leave"
-          />
-        </View>
       </ScrollView>
+      {/* The two ways on stay in the window, under the figures, however short it is. */}
+      <View style={styles.buttons}>
+        <Button title="ТЕСТИЙН ХАРИУ ХАРАХ" height={50} onPress={() => openResultSummary(navigation)} testID="result-review" />
+        <Button
+          title="ГАРАХ"
+          height={50}
+          backgroundColor={colors.background}
+          borderColor={colors.rgbBorderSilver}
+          textColor={colors.secondary}
+          onPress={exit}
+          testID="result-leave"
+        />
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingBottom: 12 },
   centre: { alignItems: 'stretch', marginTop: 12 },
   picture: { width: '100%', height: 120 },
   message: { marginTop: 12 },
   percent: { fontSize: 100, lineHeight: 120, textAlign: 'center' },
-  buttons: { gap: 12, marginTop: 8 },
+  buttons: { gap: 12, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
 });

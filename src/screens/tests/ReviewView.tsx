@@ -15,6 +15,7 @@ import { HtmlEngine } from './QuestionHtml';
 import { ReviewAnswers } from './ReviewAnswers';
 import { ResultHeader, type ResultFacts } from './ResultHeader';
 import { ReviewSolution } from './ReviewSolution';
+import { useScrollResetOn } from './useScrollResetOn';
 
 type Route = RouteProp<{ Review: { questionIndex?: number } | undefined }>;
 
@@ -35,6 +36,7 @@ export function ReviewView({ facts, paper, mergedData, service }: Props) {
   const [position, setPosition] = useState(questionIndex || 0);
   const ResultSheet = RESULT_SHEETS[service];
   const resultSheet = useRef<SheetHandle>(null);
+  const scroll = useScrollResetOn(position);
   const feedbackSheet = useRef<SheetHandle>(null);
   const total = paper?.questionCount ?? 0;
   const isFillPosition = position >= mergedData.questions.length;
@@ -56,7 +58,7 @@ export function ReviewView({ facts, paper, mergedData, service }: Props) {
         bordered
         testID="review-exit"
       />
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Text style={[fonts.h2, fonts.secondary]} testID="review-question-number">{`Асуулт ${position + 1}`}</Text>
         <HtmlEngine variant="question">
           <AttemptQuestionBox item={item} isFillPosition={isFillPosition} />
