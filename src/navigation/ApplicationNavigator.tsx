@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useTheme } from '../theme';
 import { AuthProvider } from './AuthProvider';
 import { navigationRef } from './navigationRef';
+import { reachAcrossStacks } from './reachAcrossStacks';
 import { RootStack } from './RootStack';
 
 /**
@@ -18,7 +19,13 @@ export function ApplicationNavigator() {
   if (mounted.variant !== variant) setMounted({ variant, state: navigationRef.getRootState() });
 
   return (
-    <NavigationContainer key={mounted.variant} ref={navigationRef} initialState={mounted.state} theme={{ ...DefaultTheme, ...navigationTheme }}>
+    <NavigationContainer
+      key={mounted.variant}
+      ref={navigationRef}
+      initialState={mounted.state}
+      theme={{ ...DefaultTheme, ...navigationTheme }}
+      onUnhandledAction={reachAcrossStacks}
+    >
       <StatusBar style={variant === 'dark' ? 'light' : 'dark'} />
       <AuthProvider>
         <RootStack />

@@ -4,6 +4,7 @@ import { appConfig } from '../app/config';
 import * as Screens from '../screens';
 import { framedCard } from './framedCard';
 import { useHeaderOptions } from './headerOptions';
+import { returnToRoute } from './returnToRoute';
 import { HomeStack } from './HomeStack';
 import type { RootStackParamList } from './routes';
 import { OlympiadStack, TestStack } from './TabStacks';
@@ -17,7 +18,7 @@ const preloadAfterPaint = () => requestAnimationFrame(() => setTimeout(() => voi
 export function RootStack() {
   const { commonHeaderOptions } = useHeaderOptions();
   return (
-    <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false, ...framedCard }}>
+    <Root.Navigator initialRouteName="Startup" UNSTABLE_router={returnToRoute} screenOptions={{ headerShown: false, ...framedCard }}>
       <Root.Screen name="Startup" component={Screens.Startup} />
       <Root.Screen name="StartScreen" component={Screens.StartScreen} listeners={{ focus: preloadAfterPaint }} />
       <Root.Screen name="TermScreen" component={Screens.TermScreen} options={commonHeaderOptions('Үйлчилгээний нөхцөл')} />

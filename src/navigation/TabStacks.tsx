@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as Screens from '../screens';
 import { framedCard } from './framedCard';
 import { useHeaderOptions } from './headerOptions';
+import { returnToRoute } from './returnToRoute';
 import type { FeedbackStackParamList, OlympiadStackParamList, ProfessionStackParamList, ProfileStackParamList, TestStackParamList } from './routes';
 
 const Test = createStackNavigator<TestStackParamList>();
@@ -16,7 +17,7 @@ const noHeader = { headerShown: false, ...framedCard };
 export function TestStack() {
   const { commonHeaderOptions } = useHeaderOptions();
   return (
-    <Test.Navigator initialRouteName="HomeScreen" screenOptions={noHeader}>
+    <Test.Navigator UNSTABLE_router={returnToRoute} initialRouteName="HomeScreen" screenOptions={noHeader}>
       <Test.Screen name="HomeScreen" component={Screens.HomeScreen} />
       <Test.Screen name="LessonListScreen" component={Screens.LessonListScreen} options={commonHeaderOptions('Хичээлүүд')} />
       <Test.Screen
@@ -37,7 +38,7 @@ export function TestStack() {
 export function OlympiadStack() {
   const { commonHeaderOptions } = useHeaderOptions();
   return (
-    <Olympiad.Navigator initialRouteName="OlympiadScreen" screenOptions={noHeader}>
+    <Olympiad.Navigator UNSTABLE_router={returnToRoute} initialRouteName="OlympiadScreen" screenOptions={noHeader}>
       <Olympiad.Screen name="OlympiadScreen" component={Screens.OlympiadScreen} />
       <Olympiad.Screen name="OlympiadScoreScreen" component={Screens.OlympiadScoreScreen} />
       <Olympiad.Screen name="OlympiadIntroductionScreen" component={Screens.OlympiadIntroductionScreen} options={commonHeaderOptions('Бүртгүүлэх')} />
@@ -62,7 +63,7 @@ export function OlympiadStack() {
 export function ProfessionStack() {
   const { catalogueHeaderOptions } = useHeaderOptions();
   return (
-    <Profession.Navigator initialRouteName="ProfessionScreen" screenOptions={noHeader}>
+    <Profession.Navigator UNSTABLE_router={returnToRoute} initialRouteName="ProfessionScreen" screenOptions={noHeader}>
       <Profession.Screen name="ProfessionScreen" component={Screens.ProfessionScreen} />
       <Profession.Screen name="ProfessionDetailScreen" component={Screens.ProfessionDetailScreen} options={catalogueHeaderOptions('Мэргэжил', true)} />
       <Profession.Screen name="UniversityDetailScreen" component={Screens.UniversityDetailScreen} options={catalogueHeaderOptions('Их сургууль', true)} />
@@ -76,7 +77,7 @@ function FeedbackStack() {
   const { commonHeaderOptions } = useHeaderOptions();
   const header = { ...commonHeaderOptions('Санал хүсэлт'), ...framedCard };
   return (
-    <Feedback.Navigator initialRouteName="FeedbackScreen" screenOptions={header}>
+    <Feedback.Navigator UNSTABLE_router={returnToRoute} initialRouteName="FeedbackScreen" screenOptions={header}>
       <Feedback.Screen name="FeedbackScreen" component={Screens.FeedbackScreen} />
       <Feedback.Screen name="NewIdeaScreen" component={Screens.NewIdeaScreen} />
       <Feedback.Screen name="FoundErrorScreen" component={Screens.FoundErrorScreen} />
@@ -88,7 +89,7 @@ function FeedbackStack() {
 export function ProfileStack() {
   const { commonHeaderOptions } = useHeaderOptions();
   return (
-    <Profile.Navigator initialRouteName="ProfileScreen" screenOptions={noHeader}>
+    <Profile.Navigator UNSTABLE_router={returnToRoute} initialRouteName="ProfileScreen" screenOptions={noHeader}>
       <Profile.Screen name="ProfileScreen" component={Screens.ProfileScreen} />
       <Profile.Screen name="PersonalInfoScreen" component={Screens.PersonalInfoScreen} options={commonHeaderOptions('Миний мэдээлэл')} />
       <Profile.Screen name="ChangePasswordScreen" component={Screens.ChangePasswordScreen} options={commonHeaderOptions('Нууц үг солих')} />
