@@ -23,9 +23,10 @@ test('"Тестийн түүх" in the profile tab opens the test history in the
     await signIn(page);
     await byId(page, 'tab-profile').click();
     await byId(page, 'profile-test-history').click();
-    await page.getByRole('heading', { name: 'Миний түүх', exact: true }).waitFor({ timeout: 10_000 });
-    assert.equal(await byId(page, 'tab-test').getAttribute('aria-selected'), 'true');
+    await byId(page, 'history-list').waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid="tab-test"][aria-selected="true"]').waitFor();
     assert.equal(await byId(page, 'tab-profile').getAttribute('aria-selected'), 'false');
+    await page.getByRole('heading', { name: 'Миний түүх', exact: true }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'navigation-history');
   });
