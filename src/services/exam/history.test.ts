@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../store';
-import { setUpLocalServices } from '../testing';
+import { LOCAL_ORIGIN, setUpLocalServices } from '../testing';
 import { fetchTestList } from './fetchTestList';
 
 jest.mock('../../app/config', () => jest.requireActual('../testing/localConfig').localConfigModule);
@@ -101,5 +101,18 @@ describe('the test history', () => {
     await services.fault(LIST, { status: 500, body: '', times: 1 });
     await expect(dispatch(fetchTestList()).unwrap()).rejects.toBe('Server error, please try again later.');
     expect(state()).toMatchObject({ savedTestList, finishedTestList, loading: false, error: 'Server error, please try again later.' });
+  });
+
+  it('takes a long past from the test control: older than every finished test, behind the same first page', async () => {
+    const addHistory = (body: unknown) =>
+      fetch(`${LOCAL_ORIGIN}/__control/exam-history`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await dispatch(fetchTestList());
+    const firstPage = state().finishedTestList?.list.map((attempt) => attempt.id);
+    expect((await addHistory({ finished: 1000 })).status).toBe(200);
+    expect((await addHistory({ finished: 0 })).status).toBe(400);
+    expect((await addHistory({ username: 'nobody', finished: 5 })).status).toBe(400);
+    await dispatch(fetchTestList());
+    expect(state().finishedTestList?.list.map((attempt) => attempt.id)).toEqual(firstPage);
+    expect(state().total).toBe(1053);
   });
 });
