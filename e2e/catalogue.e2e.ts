@@ -65,6 +65,10 @@ for (const theme of THEMES) {
 
       await byId(page, 'catalogue-chip-2').click();
       await byId(page, 'university-card-univ-1').waitFor();
+      assert.deepEqual(
+        await Promise.all([1, 2].map((chip) => byId(page, `catalogue-chip-${chip}`).getAttribute('aria-selected'))),
+        ['false', 'true'],
+      );
       await byId(page, 'university-card-univ-21').filter({ hasText: 'Default Text' }).waitFor();
       await shots(page, `catalogue-${theme}-02-universities`);
       await byId(page, 'catalogue-search').pressSequentially('ШУТИС', { delay: 30 });
