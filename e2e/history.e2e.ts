@@ -6,6 +6,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, screenshot, services, withApp } from './harness';
+import { themeOptions } from './accountSteps';
 import { LONG, phoneShots, settle, signInAsDemo } from './student';
 
 after(closeBrowser);
@@ -65,6 +66,20 @@ for (const theme of THEMES) {
       await page.getByText('ТЕСТ ӨГӨХ').waitFor();
       await byId(page, 'test-start-sheet-primary').click();
       await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 1$/ }).waitFor(LONG);
+    });
+  });
+}
+
+for (const theme of THEMES) {
+  test(`the profile tab's "Тестийн түүх" opens the history (${theme})`, async () => {
+    // The profile tab applies its own stored mode when it opens.
+    await withApp(`history-profile-${theme}`, themeOptions(theme), async (page) => {
+      await signInAsDemo(page);
+      await byId(page, 'tab-profile').click();
+      await byId(page, 'profile-test-history').click();
+      await savedCards(page).first().waitFor();
+      await page.locator('[data-testid="tab-test"][aria-selected="true"]').waitFor();
+      await phoneShots(page, `history-${theme}-05-from-profile`);
     });
   });
 }
