@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, screenshot, services, SERVICES_URL, withApp } from './harness';
+import { closeBrowser, expectOnScreen, PHONE_VIEWPORT, screenshot, services, SERVICES_URL, VIEWPORTS, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -18,8 +18,6 @@ const FINISHED = 'olymp-106';
 const RIGHT_CODES = ['B', 'A', 'B', 'C', 'D'];
 const THEMES = ['default', 'dark'] as const;
 const LONG = { timeout: 20_000 };
-const SMALL_PHONE = { width: 320, height: 640 };
-const PHONE = { width: 390, height: 844 };
 // Screens below the one on show stay in the page, hidden: only what shows is looked at.
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 // The raised buttons act when the finger lifts.
@@ -34,16 +32,22 @@ async function signIn(page: Page) {
   await byId(page, 'tab-olympiad').waitFor(LONG);
 }
 
-/** Pictures at the phone size and at a small phone's, once the screen stands still. */
-const shooter = (page: Page, name: string) => async (step: string) => {
-  await page.waitForTimeout(800);
-  await screenshot(page, `${name}-${step}`);
-  await page.setViewportSize(SMALL_PHONE);
-  await page.waitForTimeout(500);
-  await screenshot(page, `${name}-${step}-small`);
-  await page.setViewportSize(PHONE);
-  await page.waitForTimeout(300);
+/**
+ * Pictures at the phone size and at a small phone's, once the screen stands still; at both sizes the
+ * controls named stand wholly inside the window.
+ */
+const shooter = (page: Page, name: string) => async (step: string, onScreen: string[] = []) => {
+  for (const viewport of VIEWPORTS) {
+    await page.setViewportSize(viewport);
+    await page.waitForTimeout(800);
+    for (const id of onScreen) await expectOnScreen(page, id);
+    await screenshot(page, `${name}-${step}${viewport === PHONE_VIEWPORT ? '' : '-small'}`);
+  }
+  await page.setViewportSize(PHONE_VIEWPORT);
 };
+
+const ATTEMPT_BARS = ['attempt-finish', 'attempt-back', 'attempt-index', 'attempt-next'];
+const SHEET_BUTTONS = ['test-start-sheet-primary', 'test-start-sheet-secondary'];
 
 type AnswerBody = { olympiadResultId: string; answers: unknown };
 const answerBodies = async () => (await services.bodies(SUBMIT)) as AnswerBody[];
@@ -53,13 +57,13 @@ const atQuestion = (page: Page, number: number) => questionNumber(page).filter({
 const clock = async (page: Page) => (await byId(page, 'attempt-timer').textContent()) ?? '';
 
 /** "ОРОЛЦОХ" on the ongoing olympiad's card, then "БЭЛЭЭЭЭН" in "Та бэлэн үү ?". */
-async function beginFromCard(page: Page, shot?: (step: string) => Promise<void>) {
+async function beginFromCard(page: Page, shot?: (step: string, onScreen?: string[]) => Promise<void>) {
   await tap(page, 'tab-olympiad');
   const action = byId(page, `olympiad-card-${ONGOING}-action`);
   await action.getByText('ОРОЛЦОХ').waitFor(LONG);
   await action.click({ delay: 80 });
   await page.getByText('Та бэлэн үү ?').waitFor();
-  await shot?.('01-ready');
+  await shot?.('01-ready', SHEET_BUTTONS);
   await tap(page, 'test-start-sheet-primary');
   await atQuestion(page, 1);
 }
@@ -104,7 +108,7 @@ for (const theme of THEMES) {
       const start = await clock(page);
       await page.waitForTimeout(1500);
       assert.notEqual(await clock(page), start, 'the clock runs');
-      await shot('02-first-item');
+      await shot('02-first-item', ATTEMPT_BARS);
 
       for (const [index, code] of RIGHT_CODES.entries()) {
         await byId(page, `answer-${code}`).click();
@@ -112,14 +116,14 @@ for (const theme of THEMES) {
         // The second item's drawing stands on the picture plate.
         if (index === 0) {
           await byId(page, 'svg-drawing').waitFor();
-          await shot('02-picture');
+          await shot('02-picture', ATTEMPT_BARS);
         }
       }
       await page.getByText('Харгалзуулах даалгавар').waitFor();
       await tap(page, 'attempt-back');
       await atQuestion(page, 5);
       assert.equal(await byId(page, 'answer-D').getAttribute('aria-selected'), 'true');
-      await shot('03-chosen');
+      await shot('03-chosen', ATTEMPT_BARS);
 
       // The fill-in items, reached through the grid; a sixth character is refused.
       await tap(page, 'attempt-index');
@@ -127,7 +131,7 @@ for (const theme of THEMES) {
       await atQuestion(page, 6);
       await byId(page, 'fill-a').fill('2');
       await byId(page, 'fill-b').pressSequentially('3');
-      await shot('04-fill');
+      await shot('04-fill', [...ATTEMPT_BARS, 'attempt-submit-fill']);
       await tap(page, 'attempt-submit-fill');
       await atQuestion(page, 7);
       await byId(page, 'fill-a').pressSequentially('250000');
@@ -151,7 +155,7 @@ for (const theme of THEMES) {
       // "ҮГҮЙ" only closes the sheet; "ТИЙМ, ДУУСГАНА" finishes once.
       await tap(page, 'attempt-finish');
       await page.getByText('Та шалгалтаа дуусгах уу ?').waitFor();
-      await shot('05-finish-sheet');
+      await shot('05-finish-sheet', SHEET_BUTTONS);
       await page.getByRole('button', { name: 'ҮГҮЙ', exact: true }).click({ delay: 80 });
       await page.getByText('Та шалгалтаа дуусгах уу ?').waitFor({ state: 'hidden' });
       await tap(page, 'attempt-next');
@@ -159,7 +163,7 @@ for (const theme of THEMES) {
       await page.getByRole('button', { name: 'ТИЙМ, ДУУСГАНА' }).click({ delay: 80 });
       await finishMessage(page);
       await page.getByText('7 асуулт').filter({ visible: true }).waitFor();
-      await shot('06-finish-message');
+      await shot('06-finish-message', ['olympiad-finish-exit', 'olympiad-finish-ok']);
       assert.equal(await services.requests(FINISH), 1);
 
       // Back to the start of the app: the first tab, and no way back to the attempt.
@@ -206,7 +210,7 @@ for (const theme of THEMES) {
       assert.doesNotMatch((await byId(page, 'stat-score').textContent()) ?? '', /NaN/);
       assert.equal(await byId(page, 'result-cell-3').getAttribute('aria-label'), 'Асуулт 3, буруу');
       assert.equal(await byId(page, 'result-cell-1').getAttribute('aria-label'), 'Асуулт 1, зөв');
-      await shot('01-summary');
+      await shot('01-summary', ['result-exit']);
 
       // Each item's review with its solution: a wrong pick, then a fill-in item.
       await tap(page, 'result-cell-3');
@@ -214,7 +218,7 @@ for (const theme of THEMES) {
       await page.getByLabel('Хариулт B зөв хариулт').waitFor();
       await page.getByLabel('Хариулт C таны буруу сонголт').waitFor();
       await page.getByText('Зөв хариулт: B.').waitFor();
-      await shot('02-review-wrong');
+      await shot('02-review-wrong', ['review-exit', 'review-back', 'review-index', 'review-next']);
       await tap(page, 'review-next');
       await byId(page, 'review-question-number').filter({ hasText: 'Асуулт 4' }).waitFor();
       await tap(page, 'review-index');
@@ -222,7 +226,7 @@ for (const theme of THEMES) {
       await byId(page, 'review-question-number').filter({ hasText: 'Асуулт 7' }).waitFor();
       assert.equal(await byId(page, 'review-fill-value-a').inputValue(), '16');
       await byId(page, 'review-solution').getByText('25π').waitFor();
-      await shot('03-review-fill');
+      await shot('03-review-fill', ['review-exit', 'review-next']);
 
       // Closing goes back to the grid, then to the board.
       await tap(page, 'review-exit');
@@ -244,7 +248,7 @@ test('the single-record olympiad attempt through its route: picks, fill-in value
       await byId(page, `olympiad-card-${ONGOING}-action`).waitFor();
       await routeTo(page, 'OlympiadProgressScreen', { olympiadId: ONGOING });
       await atQuestion(page, 1);
-      await shot('01-first-item');
+      await shot('01-first-item', ATTEMPT_BARS);
 
       // A pick is marked and sent as one object, and the attempt moves on.
       await byId(page, 'answer-B').click();
@@ -260,7 +264,7 @@ test('the single-record olympiad attempt through its route: picks, fill-in value
       assert.equal(await byId(page, 'attempt-submit-fill').count(), 0);
       await byId(page, 'fill-a').pressSequentially('2');
       await byId(page, 'fill-b').pressSequentially('3x');
-      await shot('02-fill');
+      await shot('02-fill', ATTEMPT_BARS);
       await page.waitForTimeout(300);
       const record = `${attemptId}-a6`;
       assert.deepEqual((await answerBodies()).slice(1).map((body) => body.answers), [
@@ -271,7 +275,7 @@ test('the single-record olympiad attempt through its route: picks, fill-in value
 
       await tap(page, 'attempt-finish');
       await page.getByText('Та шалгалтаа дуусгахдаа итгэлтэй байна уу?').waitFor();
-      await shot('03-finish-sheet');
+      await shot('03-finish-sheet', SHEET_BUTTONS);
       await page.getByRole('button', { name: 'ТИЙМ, ДУУСГАНА' }).click({ delay: 80 });
       await finishMessage(page);
       assert.equal(await services.requests(FINISH), 1);
