@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QuestionIndexBottomSheet, TestStartBottomSheet, type SheetHandle } from '../../components';
 import { useTheme } from '../../theme';
 import { AnswerComponent } from '../tests/AnswerComponent';
 import { AttemptHeader } from '../tests/AttemptHeader';
+import { AttemptScrollArea } from '../tests/AttemptScrollArea';
 import { ProgressBottomBar } from '../tests/ProgressBottomBar';
 import { HtmlEngine, QuestionHtml } from '../tests/QuestionHtml';
 import { useFinishSheet } from '../tests/useFinishSheet';
@@ -51,7 +52,7 @@ export function OlympiadProgressScreen() {
         onFinish={openTestStartSheet}
         onTimeOut={handleTimer}
       />
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <AttemptScrollArea position={position}>
         <Text style={[fonts.h2, fonts.secondary]} testID="attempt-question-number">{`Асуулт ${position + 1}`}</Text>
         <View style={[styles.box, { borderColor: colors.inputBorder, backgroundColor: colors.white }]} testID="question-box">
           {item?.questionTextPng ? (
@@ -76,7 +77,7 @@ export function OlympiadProgressScreen() {
             />
           ))}
         </HtmlEngine>
-      </ScrollView>
+      </AttemptScrollArea>
       <ProgressBottomBar
         position={position}
         total={total}
@@ -103,7 +104,6 @@ export function OlympiadProgressScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
   box: { borderWidth: 1, borderRadius: 10, padding: 10, marginTop: 8, minHeight: 44, overflow: 'hidden' },
   heading: { marginTop: 18, marginBottom: 10 },
 });

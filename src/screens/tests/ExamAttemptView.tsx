@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, QuestionIndexBottomSheet, TestStartBottomSheet, type SheetHandle } from '../../components';
@@ -8,12 +8,12 @@ import { useTheme } from '../../theme';
 import { AnswerComponent } from './AnswerComponent';
 import { AttemptHeader } from './AttemptHeader';
 import { AttemptQuestionBox } from './AttemptQuestionBox';
+import { AttemptScrollArea } from './AttemptScrollArea';
 import { PicturePlate } from './htmlRenderers';
 import { ProgressBottomBar } from './ProgressBottomBar';
 import { HtmlEngine } from './QuestionHtml';
 import type { AttemptFlow, AttemptPaper } from './useAttemptFlow';
 import { useFinishSheet } from './useFinishSheet';
-import { useScrollResetOn } from './useScrollResetOn';
 
 /** Where the two kinds of timed attempt look apart; the olympiad's pictures stand on a plate. */
 const VARIANTS = {
@@ -40,7 +40,6 @@ export function ExamAttemptView({ title, flow, paper, timed, fillMaxLength, empt
   const looks = VARIANTS[variant];
   const indexSheet = useRef<SheetHandle>(null);
   const { item, position, total, isFillPosition, filledValues } = flow;
-  const scroll = useScrollResetOn(position);
   const { finishSheet, sheetData, openTestStartSheet, handleTimer } = useFinishSheet({
     finishAttempt: flow.finishAttempt,
     saveAttempt: flow.saveAttempt,
@@ -81,13 +80,7 @@ export function ExamAttemptView({ title, flow, paper, timed, fillMaxLength, empt
             onFinish={openTestStartSheet}
             onTimeOut={handleTimer}
           />
-          <ScrollView
-            ref={scroll}
-            style={styles.screen}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
+          <AttemptScrollArea position={position}>
             <Text style={[fonts.h2, fonts.secondary]} testID="attempt-question-number">{`Асуулт ${position + 1}`}</Text>
             <HtmlEngine variant="question">
               <AttemptQuestionBox item={item} isFillPosition={isFillPosition} emptyWhenMissing={emptyWhenMissing} />
@@ -112,7 +105,7 @@ export function ExamAttemptView({ title, flow, paper, timed, fillMaxLength, empt
                 <Button title="Хариу явуулах" onPress={flow.submitFillAnswer} testID="attempt-submit-fill" />
               </View>
             ) : null}
-          </ScrollView>
+          </AttemptScrollArea>
           <ProgressBottomBar position={position} total={total} onBack={flow.goPrevious} onNext={onNext} onIndex={() => indexSheet.current?.present()} testID="attempt" />
         </KeyboardAvoidingView>
       </PicturePlate.Provider>
@@ -132,7 +125,6 @@ export function ExamAttemptView({ title, flow, paper, timed, fillMaxLength, empt
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
   heading: { marginTop: 18, marginBottom: 10 },
   submit: { marginTop: 8 },
 });
