@@ -70,7 +70,8 @@ export default function ExerciseCard({ name, level, currentScore, totalQuestions
       >
         <StarIcon />
         <View style={styles.title}>
-          <Text style={[fonts.semiBold, fonts.size_16, fonts.secondary]}>{name}</Text>
+          {/* The blank keeps the name and the level two words in the text a browser reads out. */}
+          <Text style={[fonts.semiBold, fonts.size_16, fonts.secondary]}>{`${name} `}</Text>
           <Text style={[styles.badge, backgrounds[badge.background], fonts.medium, fonts.size_12, fonts[badge.text]]}>{level}</Text>
         </View>
         {expanded ? <UpArrow /> : <DownArrow />}

@@ -35,6 +35,7 @@ export default function ProgressBar({ value, total, bordered = false, testID }: 
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={`Явц ${value}/${total}`}
       accessibilityValue={{ min: 0, max: total, now: value }}
       style={[styles.bar, backgrounds.lightGrey, bordered && { borderWidth: 2, borderColor: `${colors.inputText}66` }]}
     >

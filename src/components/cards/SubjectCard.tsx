@@ -33,22 +33,22 @@ export default function SubjectCard({ subject, onPress, index = 0, scrollX, card
       })
     : 1;
   const cover = subject.cover?.url;
+  const count = typeof subject.examCount === 'number' ? `${subject.examCount} тест` : null;
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <TouchableOpacity
         activeOpacity={0.8}
         accessibilityRole="button"
-        accessibilityLabel={subject.name}
+        accessibilityLabel={count ? `${subject.name} ${count}` : subject.name}
         testID={testID}
         onPress={onPress}
         style={[styles.card, backgrounds.blue, { width: cardWidth, height: cardHeight }]}
       >
         {cover ? <Image source={{ uri: cover }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-        <Text style={[fonts.h1, fonts.white, styles.shadow]}>{subject.name}</Text>
-        {typeof subject.examCount === 'number' ? (
-          <Text style={[fonts.caption, fonts.white, styles.shadow]}>{`${subject.examCount} тест`}</Text>
-        ) : null}
+        {/* The blank keeps the name and the count two words in the text a browser reads out. */}
+        <Text style={[fonts.h1, fonts.white, styles.shadow]}>{`${subject.name} `}</Text>
+        {count ? <Text style={[fonts.caption, fonts.white, styles.shadow]}>{count}</Text> : null}
       </TouchableOpacity>
     </Animated.View>
   );
