@@ -59,7 +59,7 @@ for (const theme of THEMES) {
       await byId(page, 'tab-profession').click();
       await byId(page, 'profession-row-prof-1').waitFor(LONG);
       assert.equal(await byId(page, 'profession-heading').textContent(), 'Хамгийн эрэлттэй 20 мэргэжил');
-      assert.equal(await byId(page, 'profession-rank-prof-1').textContent(), '1');
+      assert.equal((await byId(page, 'profession-rank-prof-1').textContent())?.trim(), '1');
       assert.equal(await byId(page, 'catalogue-search').getAttribute('readonly'), '');
       await shots(page, `catalogue-${theme}-01-professions`);
 

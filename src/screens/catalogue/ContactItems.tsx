@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LocationIcon, MailIcon, PhoneIcon, WebIcon, type IconProps } from '../../components/icons';
 import type { TrainingCenter } from '../../services/schemas';
 import { useTheme } from '../../theme';
+import { WORD_END } from './catalogueFrame';
 import { mailLink, phoneLink, webLink } from './contactLinks';
 import { LINK_REFUSALS, openCheckedLink } from './openCheckedLink';
 
@@ -44,7 +45,10 @@ export function ContactItems({ center }: { center: TrainingCenter }) {
           <>
             <Icon color={colors.inputText} />
             <View style={styles.text}>
-              <Text style={[fonts.regular, fonts.size_12, { color: colors.inputText }]}>{label}</Text>
+              <Text style={[fonts.regular, fonts.size_12, { color: colors.inputText }]}>
+                {label}
+                {WORD_END}
+              </Text>
               <Text style={[fonts.medium, fonts.size_16, fonts.secondary]}>{value}</Text>
             </View>
           </>

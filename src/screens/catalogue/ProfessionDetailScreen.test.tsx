@@ -47,7 +47,7 @@ describe('the universities of a profession', () => {
     const card = await screen.findByTestId('profession-university-p-112-univ-21');
     expect(screen.getByText(profession('prof-12').professionName)).toBeTruthy();
     expect(within(card).getByText(/\(Unknown University\)$/)).toBeTruthy();
-    expect(within(card).getAllByText(/%$/).map((text) => text.props.children)).toEqual(['50%', '30%', '0%']);
+    expect(within(card).getAllByText(/%\s*$/).map((text) => [text.props.children].flat().join('').trim())).toEqual(['50%', '30%', '0%']);
     const icons = [0, 1, 2].map((index) => within(screen.getByTestId(`subject-weight-p-112-univ-21-${index}`)));
     expect(icons.map((entry) => [entry.UNSAFE_queryAllByType(SubjectOneIcon).length, entry.UNSAFE_queryAllByType(SubjectSecondIcon).length])).toEqual([
       [1, 0],

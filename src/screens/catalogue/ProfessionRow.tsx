@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NextArrow } from '../../components/icons';
 import type { Profession } from '../../services/schemas';
 import { useTheme } from '../../theme';
-import { catalogueFrame } from './catalogueFrame';
+import { catalogueFrame, WORD_END } from './catalogueFrame';
 import { rankBadgeColors } from './rankBadge';
 
 interface Props {
@@ -21,7 +21,7 @@ export function ProfessionRow({ profession, position, onPress }: Props) {
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={profession.professionName}
+      accessibilityLabel={position === undefined ? profession.professionName : `${position} ${profession.professionName}`}
       testID={`profession-row-${profession.id}`}
       style={[styles.row, catalogueFrame(colors)]}
     >
@@ -30,7 +30,10 @@ export function ProfessionRow({ profession, position, onPress }: Props) {
           style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.border ?? badge.fill, borderWidth: badge.border ? 2 : 0 }]}
           testID={`profession-rank-${profession.id}`}
         >
-          <Text style={[fonts.bold, fonts.size_14, { color: colors.white }]}>{position}</Text>
+          <Text style={[fonts.bold, fonts.size_14, { color: colors.white }]}>
+            {position}
+            {WORD_END}
+          </Text>
         </View>
       ) : null}
       <Text style={[fonts.bold, fonts.size_16, fonts.secondary, styles.name]}>{profession.professionName}</Text>

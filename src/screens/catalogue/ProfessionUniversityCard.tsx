@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SubjectOneIcon, SubjectSecondIcon } from '../../components/icons';
 import type { ProfessionUniversity } from '../../services/schemas';
 import { useTheme } from '../../theme';
-import { catalogueFrame } from './catalogueFrame';
+import { catalogueFrame, WORD_END } from './catalogueFrame';
 
 /** "Name (short name)", each part read as "Unknown University" when missing. */
 export function universityTitle({ name, shortName }: { name?: string; shortName?: string }): string {
@@ -14,22 +14,33 @@ export function universityTitle({ name, shortName }: { name?: string; shortName?
 export function ProfessionUniversityCard({ offer, onPress }: { offer: ProfessionUniversity; onPress: () => void }) {
   const { colors, fonts } = useTheme();
   const title = universityTitle(offer.university ?? {});
+  const weights = (offer.valuation ?? []).map((weight) => ({ subject: weight.subjectName || 'Unknown Subject', percent: `${weight.percent || 0}%` }));
   return (
     <TouchableOpacity
       onPress={onPress}
+      // Named by the texts it shows, in their order: a name of its own would differ from what shows of a
+      // card the window cuts through.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`profession-university-${offer.id}`}
       style={[styles.card, catalogueFrame(colors)]}
     >
-      <Text style={[fonts.bold, fonts.size_16, fonts.secondary]}>{title}</Text>
+      <Text style={[fonts.bold, fonts.size_16, fonts.secondary]}>
+        {title}
+        {WORD_END}
+      </Text>
       <View style={styles.weights}>
-        {(offer.valuation ?? []).map((weight, index) => (
-          <View key={`${weight.subjectName}-${index}`} style={styles.weight} testID={`subject-weight-${offer.id}-${index}`}>
+        {weights.map(({ subject, percent }, index) => (
+          <View key={`${subject}-${index}`} style={styles.weight} testID={`subject-weight-${offer.id}-${index}`}>
             {index === 0 ? <SubjectOneIcon /> : <SubjectSecondIcon />}
             <View style={styles.figures}>
-              <Text style={[fonts.regular, fonts.size_12, { color: colors.inputText }]}>{weight.subjectName || 'Unknown Subject'}</Text>
-              <Text style={[fonts.bold, fonts.size_16, fonts.secondary]}>{`${weight.percent || 0}%`}</Text>
+              <Text style={[fonts.regular, fonts.size_12, { color: colors.inputText }]}>
+                {subject}
+                {WORD_END}
+              </Text>
+              <Text style={[fonts.bold, fonts.size_16, fonts.secondary]}>
+                {percent}
+                {WORD_END}
+              </Text>
             </View>
           </View>
         ))}

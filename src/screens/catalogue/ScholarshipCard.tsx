@@ -3,17 +3,18 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageVariant } from '../../components';
 import type { Scholarship } from '../../services/schemas';
 import { useTheme } from '../../theme';
-import { catalogueFrame } from './catalogueFrame';
+import { catalogueFrame, WORD_END } from './catalogueFrame';
 
 /** A full-width scholarship card: the cover strip, the name and the dates. */
 export function ScholarshipCard({ scholarship, onPress }: { scholarship: Scholarship; onPress: () => void }) {
   const { colors, fonts } = useTheme();
   const name = scholarship.name || 'Unnamed Scholarship';
+  const date = scholarship.date ?? '';
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={date ? `${name} ${date}` : name}
       testID={`scholarship-card-${scholarship.id}`}
       style={[styles.card, catalogueFrame(colors)]}
     >
@@ -23,8 +24,11 @@ export function ScholarshipCard({ scholarship, onPress }: { scholarship: Scholar
         <View style={[styles.cover, { backgroundColor: colors.tabBackground }]} />
       )}
       <View style={styles.text}>
-        <Text style={[fonts.bold, fonts.size_16, fonts.secondary]}>{name}</Text>
-        <Text style={[fonts.regular, fonts.size_12, fonts.secondary, styles.date]}>{scholarship.date ?? ''}</Text>
+        <Text style={[fonts.bold, fonts.size_16, fonts.secondary]}>
+          {name}
+          {WORD_END}
+        </Text>
+        <Text style={[fonts.regular, fonts.size_12, fonts.secondary, styles.date]}>{date}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -12,3 +12,9 @@ export function catalogueFrame(colors: Palette): ViewStyle {
     borderRadius: 10,
   };
 }
+
+/**
+ * Ends a text that another text follows inside one control. The browser reads the control's texts as one
+ * run, so without it the last word of one and the first of the next would be read as one word.
+ */
+export const WORD_END = ' ';
