@@ -1,9 +1,8 @@
 import ky, { type KyInstance } from 'ky';
 
 import { appConfig } from '../app/config';
-import { handleHttpError } from './session';
 import { getStore } from './storeAccess';
-import { NO_ANSWER } from './errorText';
+import { errorTextFor, NO_ANSWER } from './errorText';
 import { getAuthToken } from './tokens';
 
 export type ServiceKey = 'mobile' | 'exam' | 'auth' | 'olympiad';
@@ -26,6 +25,26 @@ export interface ApiResponse {
 export interface ApiClient {
   get(path: string): Promise<ApiResponse>;
   post(path: string, body?: unknown): Promise<ApiResponse>;
+}
+
+export interface FailedAnswer {
+  status: number;
+  body: string;
+  /** The failed request was the token refresh itself. */
+  isRefresh: boolean;
+  /** The session token the failed request carried, if any. */
+  sentToken?: string | null;
+}
+
+type FailedAnswerHandler = (answer: FailedAnswer) => Promise<string>;
+
+// The session code handles failed answers (it renews and ends sessions through this client), so it registers
+// itself here rather than being imported, which would close an import cycle.
+let failedAnswerHandler: FailedAnswerHandler = async ({ status, body }) => errorTextFor(status, body);
+
+/** Sets who turns a failed answer into the request's rejection text. */
+export function handleFailedAnswersWith(handler: FailedAnswerHandler): void {
+  failedAnswerHandler = handler;
 }
 
 /** Thrown for a failed answer; its message is the operation's rejection text. */
@@ -52,7 +71,7 @@ function createInstance(readToken: () => Promise<string | null>): KyInstance {
           const body = await error.response.clone().text();
           const isRefresh = error.request.method === 'POST' && error.request.url.endsWith('v2/auth/refresh-token');
           const sentToken = error.request.headers.get('X-Auth-Token');
-          throw new ApiError(await handleHttpError({ status: error.response.status, body, isRefresh, sentToken }));
+          throw new ApiError(await failedAnswerHandler({ status: error.response.status, body, isRefresh, sentToken }));
         },
       ],
     },

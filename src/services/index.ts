@@ -11,5 +11,6 @@ export { createOperation } from './operation';
 export { createOperationSlice } from './operationSlice';
 export * from './schemas';
 export { handleHttpError, logoutUser } from './session';
+export { onSessionEvent, type SessionEvent } from './sessionEvents';
 export { getRefreshToken, removeAuthToken } from './tokens';
 export { CLEAR_USER_DATA, store, type AppDispatch, type RootState } from './store';

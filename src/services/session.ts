@@ -1,8 +1,8 @@
-import { showErrorToast } from '../app/toast';
-import { reset } from '../navigation';
 import { authSlice } from './auth/authSlice';
 import { refreshTokenSlice, REFRESH_PLACEHOLDER } from './auth/refreshTokenSlice';
+import type { FailedAnswer } from './client';
 import { errorTextFor, SESSION_EXPIRED } from './errorText';
+import { announceSession } from './sessionEvents';
 import { getStore } from './storeAccess';
 import { getAuthToken, getRefreshToken, removeRefreshToken } from './tokens';
 
@@ -24,21 +24,12 @@ export function refreshHandle(heldRefreshToken: string | null): Promise<void> {
       const outcome = await getStore().dispatch(
         refreshTokenSlice({ refreshToken: REFRESH_PLACEHOLDER, heldRefreshToken }),
       );
-      if (refreshTokenSlice.fulfilled.match(outcome)) showErrorToast('Амжилтгүй!', 'Та дахин оролдоно уу!');
+      if (refreshTokenSlice.fulfilled.match(outcome)) announceSession({ type: 'renewed' });
     } finally {
       refreshInFlight = null;
     }
   })();
   return refreshInFlight;
-}
-
-export interface FailedAnswer {
-  status: number;
-  body: string;
-  /** The failed request was the token refresh itself. */
-  isRefresh: boolean;
-  /** The session token the failed request carried, if any. */
-  sentToken?: string | null;
 }
 
 // A request sent before the session was renewed may still be answered 401 afterwards; that answer says
@@ -60,8 +51,7 @@ export async function handleHttpError({ status, body, isRefresh, sentToken }: Fa
   }
   if (status === 444) {
     await logoutUser();
-    showErrorToast('Холболт салсан байна!', 'Та дахин нэвтэрнэ үү');
-    reset('StartScreen', { isLoading: 'shouldWait' });
+    announceSession({ type: 'ended', cause: 'connectionLost' });
     return SESSION_EXPIRED;
   }
   return errorTextFor(status, body);

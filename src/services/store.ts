@@ -1,6 +1,8 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
+import { handleFailedAnswersWith } from './client';
 import { reducers } from './reducers';
+import { handleHttpError } from './session';
 import { injectStore } from './storeAccess';
 
 export const CLEAR_USER_DATA = 'session/clearUserData';
@@ -16,6 +18,8 @@ function rootReducer(state: CombinedState | undefined, action: UnknownAction): C
 export function createStore() {
   return configureStore({ reducer: rootReducer });
 }
+
+handleFailedAnswersWith(handleHttpError);
 
 export const store = createStore();
 injectStore(store);

@@ -1,3 +1,4 @@
+import { subscribeSessionNotices } from '../../app/sessionNotices';
 import { showErrorToast, showInfoToast } from '../../app/toast';
 import { getCurrentScreen, reset } from '../../navigation';
 import { secureStorage } from '../../platform';
@@ -14,6 +15,7 @@ jest.mock('../../app/toast');
 jest.mock('../../navigation');
 
 const services = setUpLocalServices();
+subscribeSessionNotices();
 const PROBE = '/auth-api/api/probe';
 const probe = () => getApiInstance('auth').get('probe');
 const demo = { username: 'demo', password: 'demo12345', deviceId: 'test-device-id' };

@@ -1,8 +1,7 @@
-import { showInfoToast } from '../../app/toast';
-import { getCurrentScreen, reset } from '../../navigation';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { parseOrThrow, refreshSchema, userSchema } from '../schemas';
+import { announceSession } from '../sessionEvents';
 import { getRefreshToken, storeTokens } from '../tokens';
 
 /** Callers pass this fixed text; the token itself is read from storage. */
@@ -25,8 +24,7 @@ export const refreshTokenSlice = createOperation(
       await storeTokens(answer);
       return parseOrThrow(userSchema, answer);
     } catch (error) {
-      if (getCurrentScreen() !== 'StartScreen') reset('StartScreen', { isLoading: 'shouldWait' });
-      showInfoToast('Холболт салсан байна', 'Та дахин нэвтэрнэ үү');
+      announceSession({ type: 'ended', cause: 'renewalFailed' });
       throw error;
     }
   },
