@@ -47,6 +47,22 @@ describe('QuestionHtml', () => {
     expect(screen.queryByText(/document\.title/)).toBeNull();
   });
 
+  // Written out here rather than read from the settings, so that dropping a tag from them fails: a tag the
+  // renderer is not told to ignore still draws nothing, but reaches its empty-content fallback, which warns.
+  const voidTags = new Set(['embed', 'input']);
+  it.each(['iframe', 'object', 'embed', 'video', 'audio', 'canvas', 'form', 'input', 'button', 'select', 'textarea'])(
+    'leaves out a <%s> and what it holds',
+    (tag) => {
+      const element = voidTags.has(tag) ? `<${tag} src="https://a.mn/x" value="Нуугдмал"/>` : `<${tag}>Нуугдмал</${tag}>`;
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render(<QuestionHtml variant="question" html={`<p>Өмнө</p>${element}<p>Хойно</p>`} />, { wrapper: questionWrapper });
+      expect(screen.getByText('Өмнө')).toBeTruthy();
+      expect(screen.getByText('Хойно')).toBeTruthy();
+      expect(screen.queryByText(/Нуугдмал/)).toBeNull();
+      expect(warn.mock.calls.filter(([text]) => String(text).includes(`"${tag}"`))).toEqual([]);
+    },
+  );
+
   it('loads bitmaps over http and https only, at the height their tag asks for', () => {
     const { UNSAFE_getAllByType } = render(
       <QuestionHtml

@@ -121,6 +121,19 @@ describe('schools and locations', () => {
     expect(services.requests.length).toBe(sent);
   });
 
+  // A typed value holding query syntax must reach the services as one value, not as extra parameters.
+  const awkward = '1 & 2-р #сургууль?x=1';
+  it.each([
+    ['the school search', () => dispatch(fetchSchools(awkward)), 'school/select?name='],
+    ['the location lookup', () => lookupLocations(awkward), 'location?parentId='],
+    ['the school lookup by location', () => lookupSchoolsByLocation(awkward), 'school/select-by-location?location='],
+    ['the profession lookup', () => lookupProfessionDetail(awkward), 'profession?professionId='],
+  ])('sends the value of %s percent-encoded', async (_name, send, prefix) => {
+    // The services refuse such an id; only the address it went to matters here.
+    await Promise.resolve(send()).catch(() => undefined);
+    expect(lastPath()).toBe(`${MOBILE}${prefix}${encodeURIComponent(awkward)}`);
+  });
+
   it('keeps the answer to the newest school text', async () => {
     await services.fault(`${MOBILE}school/select`, { delayMs: 1000, times: 1 });
     const older = dispatch(fetchSchools('Нийслэл'));
