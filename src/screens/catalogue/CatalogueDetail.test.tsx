@@ -46,7 +46,7 @@ describe('what a page shows', () => {
     await open('university', university('univ-1'));
     expect(screen.getByTestId('detail-picture').props.source).toEqual({ uri: university('univ-1').images![0].url });
     expect(screen.getByText(university('univ-1').description!)).toBeTruthy();
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Loading)).toHaveLength(0));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Loading).length).toBe(0));
     expect(screen.getByText('Шинжлэх ухааны сургууль')).toBeTruthy();
   });
 

@@ -72,7 +72,7 @@ describe('the universities of a profession', () => {
     await services.fault(`${MOBILE}profession`, { ...fault, times: 1 });
     await open('prof-1');
     await waitFor(() => expect(services.requestsTo('profession')).toHaveLength(1));
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Loading)).toHaveLength(0));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Loading).length).toBe(0));
     await waitFor(() => expect(warn.mock.calls.some(([line]) => line === 'Failed to fetch data:')).toBe(logged));
     expect(screen.queryByTestId(/^profession-university-/)).toBeNull();
     warn.mockRestore();

@@ -106,7 +106,7 @@ describe('searching and opening records', () => {
     renderWithProviders(<ProfessionScreen />, { store: services.store });
     await openTab(2);
     fireEvent.changeText(screen.getByTestId('catalogue-search'), 'ШУТИС');
-    await waitFor(() => expect(screen.queryByTestId('university-card-univ-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('university-card-univ-1')).not.toBeOnTheScreen());
     await openTab(3);
     expect(screen.getByTestId('catalogue-search').props.value).toBe('');
     await openTab(2);
@@ -137,7 +137,7 @@ describe('searching and opening records', () => {
     await services.fault(`${MOBILE}${path}`, { status: 200, body: emptyList });
     await openTab(tab);
     await waitFor(() => expect(catalogueRequests()).toHaveLength(16));
-    await waitFor(() => expect(screen.queryByTestId(/-card-/)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(/-card-/)).not.toBeOnTheScreen());
     if (text) expect(screen.getByTestId('catalogue-empty').props.children).toBe(text);
     else expect(screen.queryByTestId('catalogue-empty')).toBeNull();
   });

@@ -78,7 +78,7 @@ describe('the saved records of each kind', () => {
     const loads = bookmarkLoads().length;
     await services.dispatch(fetchRemoveBookmark({ type: 'UNIVERSITY', dataId: 'univ-1' }));
     await services.dispatch(fetchUniversities());
-    await waitFor(() => expect(screen.queryByTestId('university-card-univ-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('university-card-univ-1')).not.toBeOnTheScreen());
     expect(screen.getByTestId('catalogue-empty').props.children).toBe('Их сургууль олдсонгүй.');
     expect(bookmarkLoads()).toHaveLength(loads + 1);
   });

@@ -33,7 +33,7 @@ async function openSubject(subjectId: string) {
   mockParams = { subjectId, subjectName: 'any' };
   const view = renderWithProviders(<TestScreen />, { store: services.store });
   await screen.findByTestId(`subject-chip-${firstCategory.id}`);
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Loading...')).not.toBeOnTheScreen());
   return view;
 }
 

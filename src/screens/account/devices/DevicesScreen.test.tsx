@@ -50,7 +50,7 @@ describe('the devices screen', () => {
       fireEvent.press(screen.getByTestId(`device-${IPHONE}-delete`));
     });
     await screen.findByTestId('devices-removing');
-    await waitFor(() => expect(screen.queryByTestId(`device-${WINDOWS}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`device-${WINDOWS}`)).not.toBeOnTheScreen());
     expect(removals()).toEqual([{ deviceId: WINDOWS }]);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('devices-removing')).toBeNull();
