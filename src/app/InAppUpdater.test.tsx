@@ -3,16 +3,19 @@ import * as ReactNative from 'react-native';
 
 import { InAppUpdater } from './InAppUpdater';
 
+// The fill animates on animation frames; on real timers a frame asked for by the last test would fire after
+// the file's environment is gone.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the update screen', () => {
   it('shows the download while updating, the fill reaching the share after its animation', () => {
-    jest.useFakeTimers();
     const { rerender } = render(<InAppUpdater status="UPDATING" progress={0} />);
     rerender(<InAppUpdater status="UPDATING" progress={0.456} />);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('Апп шинэчилж байна…')).toBeOnTheScreen();
     expect(screen.getByText('46%')).toBeOnTheScreen();
     expect(screen.getByTestId('update-progress-fill')).toHaveStyle({ width: '45.6%' });
-    jest.useRealTimers();
   });
 
   it.each(['CHECK_FOR_UPDATE', 'DONE', 'ERROR'])('shows only the checking caption for %s without actions', (status) => {
