@@ -27,11 +27,24 @@ async function openGallery(page: Page) {
   await byId(page, 'component-gallery').waitFor({ timeout: 10_000 });
 }
 
-/** Drags a sheet down by its top edge until it has closed. */
-async function dragClosed(page: Page, visible: string) {
-  const box = await page.getByText(visible, { exact: true }).first().boundingBox();
-  assert.ok(box, `${visible} is not on screen`);
+/** Where a text sits once its sheet has stopped moving: an opening sheet still slides up from below the window. */
+async function settledBox(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true }).first();
+  let last = await target.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+    const box = await target.boundingBox();
+    if (box && last && box.y === last.y) return box;
+    last = box;
+  }
+  return last;
+}
+
+/** Drags a sheet down from just above `grab` (a text near its top edge) until `visible` has gone. */
+async function dragClosed(page: Page, grab: string, visible: string) {
+  const box = await settledBox(page, grab);
   const { height } = page.viewportSize()!;
+  assert.ok(box && box.y < height - 40, `${grab} is not on screen: ${JSON.stringify(box)}`);
   const startY = Math.max(box.y - 30, 40);
   await page.mouse.move(195, startY);
   await page.mouse.down();
@@ -40,7 +53,8 @@ async function dragClosed(page: Page, visible: string) {
   await page.getByText(visible, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
 }
 
-const SHEETS: { open: string; shows: string }[] = [
+// `grab` is for sheets whose shown text can sit low in a tall body: the drag starts above the body's first heading.
+const SHEETS: { open: string; shows: string; grab?: string }[] = [
   { open: 'option', shows: 'Эмэгтэй' },
   { open: 'location', shows: 'Дархан-Уул' },
   { open: 'school', shows: 'Шинэ эрин лицей' },
@@ -50,8 +64,8 @@ const SHEETS: { open: string; shows: string }[] = [
   { open: 'finish', shows: 'Та шалгалтаа дуусгах уу ?' },
   { open: 'action', shows: 'түүх харах' },
   { open: 'index', shows: 'СОНГОХ ДААЛГАВАР' },
-  { open: 'examResult', shows: 'НӨХӨХ ДААЛГАВАР' },
-  { open: 'olympiadResult', shows: 'НӨХӨХ ДААЛГАВАР' },
+  { open: 'examResult', shows: 'НӨХӨХ ДААЛГАВАР', grab: 'СОНГОХ ДААЛГАВАР' },
+  { open: 'olympiadResult', shows: 'НӨХӨХ ДААЛГАВАР', grab: 'СОНГОХ ДААЛГАВАР' },
 ];
 
 for (const theme of ['default', 'dark'] as const) {
@@ -62,9 +76,9 @@ for (const theme of ['default', 'dark'] as const) {
       for (const sheet of SHEETS) {
         await tap(page, `gallery-open-${sheet.open}`);
         await page.getByText(sheet.shows, { exact: true }).first().waitFor({ timeout: 5000 });
-        await page.waitForTimeout(400);
+        await settledBox(page, sheet.grab ?? sheet.shows);
         await screenshot(page, `sheet-${sheet.open}-${theme}`);
-        await dragClosed(page, sheet.shows);
+        await dragClosed(page, sheet.grab ?? sheet.shows, sheet.shows);
       }
     });
   });
