@@ -18,7 +18,8 @@ export function BookmarkButton({ saved, busy, onPress }: Props) {
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={saved ? 'Хадгалснаас хасах' : 'Хадгалах'}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       testID="bookmark-toggle"
       style={styles.button}
     >
