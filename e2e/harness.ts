@@ -85,6 +85,10 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  // A page that stays blank is most often a script or chunk of the app that never arrived: name it in the log.
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith(APP_URL)) console.error(`[request failed] ${request.url()}: ${request.failure()?.errorText}`);
+  });
   await page.goto(`${APP_URL}${options.path ?? '/'}`);
   return { context, page };
 }

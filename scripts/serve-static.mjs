@@ -2,6 +2,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { pipeline } from 'node:stream';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES = {
@@ -40,7 +41,8 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
       return;
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    // A read that fails ends this answer only; an unhandled stream error would take the server down.
+    pipeline(createReadStream(file), res, () => undefined);
   });
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
