@@ -40,7 +40,7 @@ beforeEach(() => services.signIn());
 describe('the test history', () => {
   it('opens on the saved attempts and shows every attempt of every group', async () => {
     renderWithProviders(<SavedTestScreen />, { store: services.store });
-    await waitFor(() => expect(screen.getAllByTestId(/^continue-card-[^-]+$/)).toHaveLength(7));
+    await waitFor(() => expect(screen.getAllByTestId(/^continue-card-[^-]+$/).length).toBe(7));
     expect(loads()).toEqual(['saved 1']);
   });
 
@@ -94,7 +94,7 @@ describe('the test history', () => {
 
   it('continues a saved attempt of a group through the continue flow', async () => {
     renderWithProviders(<SavedTestScreen />, { store: services.store });
-    await waitFor(() => expect(screen.getAllByTestId(/^continue-card-[^-]+$/)).toHaveLength(7));
+    await waitFor(() => expect(screen.getAllByTestId(/^continue-card-[^-]+$/).length).toBe(7));
     const third = screen.getAllByTestId(/^continue-card-[^-]+$/)[2];
     const attemptId = third.props.testID.replace('continue-card-', '');
     press(`${third.props.testID}-continue`);
