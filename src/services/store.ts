@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { handleFailedAnswersWith } from './client';
+import { dropRepliesAcrossSignOut } from './dropRepliesAcrossSignOut';
 import { reducers } from './reducers';
 import { handleHttpError } from './session';
 import { injectStore } from './storeAccess';
@@ -16,7 +17,10 @@ function rootReducer(state: CombinedState | undefined, action: UnknownAction): C
 }
 
 export function createStore() {
-  return configureStore({ reducer: rootReducer });
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults().concat(dropRepliesAcrossSignOut(CLEAR_USER_DATA)),
+  });
 }
 
 handleFailedAnswersWith(handleHttpError);

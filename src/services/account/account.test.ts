@@ -1,4 +1,5 @@
 import { CLEAR_USER_DATA } from '../store';
+import { logoutUser } from '../session';
 import { setUpLocalServices } from '../testing';
 import { changeMobile } from './changeMobile';
 import { changePassword } from './changePassword';
@@ -45,6 +46,17 @@ describe('profile', () => {
     await loading;
     expect(state().profile).toMatchObject({ loading: false, updating: false, error: null });
     expect(state().profile.profile).toMatchObject({ id: 'u-1001', username: 'demo', firstName: 'Тэмүүлэн' });
+  });
+
+  it('drops a profile reply that was on its way across a sign-out and the next sign-in', async () => {
+    await services.fault(`${AUTH}account/profile`, { delayMs: 1000, times: 1 });
+    const late = dispatch(fetchProfile());
+    await logoutUser();
+    dispatch({ type: CLEAR_USER_DATA });
+    await services.signIn('saraa', 'saraa12345');
+    await dispatch(fetchProfile());
+    await late;
+    expect(state().profile).toMatchObject({ loading: false, error: null, profile: { username: 'saraa' } });
   });
 
   it('stores whatever record the service sends, unvalidated', async () => {
