@@ -18,4 +18,22 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/navigation', '**/navigation/*', '**/screens', '**/screens/*', '**/app/*', '!**/app/config'], message: 'The data layer announces session changes through sessionEvents instead.' }] }],
     },
   },
+  {
+    // A failed poll prints its received value; for an element that is its whole fibre graph, which takes
+    // seconds and holds up the very answer being waited for.
+    files: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/][callee.object.arguments.0.callee.property.name=/^(query|get|UNSAFE_)/]",
+          message: 'Wait for an element to go with .not.toBeOnTheScreen(); it fails with a short message.',
+        },
+        {
+          selector: "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toHaveLength|toEqual)$/][callee.object.arguments.0.callee.property.name=/^(getAll|queryAll|UNSAFE_getAll|UNSAFE_queryAll)/]",
+          message: 'Compare the number of elements (.length) in a wait; a failed check would print every element.',
+        },
+      ],
+    },
+  },
 ]);
