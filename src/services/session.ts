@@ -40,11 +40,22 @@ async function renewedSince(sentToken: string | null | undefined): Promise<boole
   return current.length > 0 && !current.includes(sentToken);
 }
 
+function renewedInStore(sentToken: string | null | undefined): boolean {
+  const token = getStore().getState().auth.user?.token;
+  return Boolean(sentToken && token && token !== sentToken);
+}
+
 /** Handles the session side of a failed answer and returns the text the request fails with. */
 export async function handleHttpError({ status, body, isRefresh, sentToken }: FailedAnswer): Promise<string> {
   if (status === 401) {
     if (!isRefresh && (await renewedSince(sentToken))) return SESSION_EXPIRED;
     const held = isRefresh ? null : await getRefreshToken();
+    // A refresh may be on its way or have completed during the awaits above; signing out now would wipe the
+    // tokens it stores. Nothing is awaited between this check and the sign-out.
+    if (!isRefresh && (refreshInFlight || renewedInStore(sentToken))) {
+      await refreshInFlight;
+      return SESSION_EXPIRED;
+    }
     await logoutUser();
     if (!isRefresh) void refreshHandle(held);
     return SESSION_EXPIRED;

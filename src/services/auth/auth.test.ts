@@ -93,6 +93,25 @@ describe('status 401', () => {
     expect(services.requestsTo('v2/auth/refresh-token')).toHaveLength(1);
   });
 
+  it('keeps the tokens of a refresh that completes while a later 401 is being handled', async () => {
+    await services.signIn();
+    await services.fault('/auth-api/api/v2/auth/refresh-token', { delayMs: 300, times: 1 });
+    await services.fault(PROBE, { status: 401, times: 2 });
+    await expect(probe()).rejects.toThrow('Session expired. Please log in again.');
+    // The second 401 reads the refresh token only once the renewal has landed.
+    const read = secureStorage.getItem.bind(secureStorage);
+    jest.spyOn(secureStorage, 'getItem').mockImplementation(async (key) => {
+      if (key === REFRESH_TOKEN_KEY) await eventually(() => expect(services.store.getState().auth.user).not.toBeNull());
+      return read(key);
+    });
+    await expect(probe()).rejects.toThrow('Session expired. Please log in again.');
+    jest.mocked(secureStorage.getItem).mockRestore();
+    await eventually(() => expect(showErrorToast).toHaveBeenCalledWith('Амжилтгүй!', 'Та дахин оролдоно уу!'));
+    expect(services.store.getState().auth.user?.username).toBe('demo');
+    expect(await secureStorage.getItem(REFRESH_TOKEN_KEY)).toBe(services.store.getState().auth.user?.refreshToken.token);
+    expect(services.requestsTo('v2/auth/refresh-token')).toHaveLength(1);
+  });
+
   it('ends on the start screen with the information toast when the refresh fails too', async () => {
     await services.fault(PROBE, { status: 401, times: 1 });
     await expect(probe()).rejects.toThrow('Session expired. Please log in again.');
