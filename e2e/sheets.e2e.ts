@@ -136,7 +136,12 @@ test('the banners advance by themselves', async () => {
       return widths.indexOf(Math.max(...widths));
     };
     assert.equal(await selected(), 0);
-    await page.waitForTimeout(3500);
-    assert.equal(await selected(), 1);
+    // The turn comes after a few seconds; a loaded machine may take longer to draw it, so wait for the change.
+    let current = 0;
+    for (let tries = 0; tries < 100 && current === 0; tries += 1) {
+      await page.waitForTimeout(100);
+      current = await selected();
+    }
+    assert.equal(current, 1);
   });
 });
