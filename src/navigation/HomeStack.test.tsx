@@ -22,6 +22,12 @@ async function openTabs() {
 }
 
 describe('the tabs', () => {
+  it('ask for the profile once when they open on the home screen', async () => {
+    await openTabs();
+    await waitFor(() => expect(services.requestsTo('exam-day/get-upcoming')).toHaveLength(1));
+    expect(services.requestsTo('account/profile')).toHaveLength(1);
+  });
+
   it('hide their bar while an attempt shows and bring it back after', async () => {
     await openTabs();
     expect(screen.getByTestId('tab-profile')).toBeVisible();

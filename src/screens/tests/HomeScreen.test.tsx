@@ -25,13 +25,12 @@ describe('the test tab home screen', () => {
     expect(screen.getByTestId('home-greeting').props.children).toBe('Heyy👋, Хэрэглэгч*');
   });
 
-  it('loads its lists one after another and shows the saved attempt and the last three new tests', async () => {
+  it('loads its lists one after another, leaving the profile to the tabs, and shows the saved attempt and the last three new tests', async () => {
     await services.signIn();
     renderWithProviders(<HomeScreen />, { store: services.store });
     await waitFor(() => expect(services.requestsTo('exam-day/get-upcoming')).toHaveLength(1));
     const order = services.requests.map((request) => request.path.split('?')[0]).filter((path) => !path.includes('login'));
     expect(order).toEqual([
-      '/auth-api/api/account/profile',
       `${EXAM}subject`,
       `${EXAM}exam-result/list`,
       `${EXAM}exam-result/list`,
