@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'dist-demo/*', 'dist-bench/*', 'e2e/artifacts/*', 'bench/results/*', '.tmp/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'dist-demo/*', 'dist-bench*/*', 'e2e/artifacts/*', 'bench/results/*', '.tmp/*'] },
   {
     // Under Metro a module in an import cycle can be handed an undefined import at start-up. Packages are left
     // out of the import graph: they cannot import the app, and parsing them would treble the lint time.

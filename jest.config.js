@@ -16,5 +16,7 @@ module.exports = {
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     './jest.setup.js',
   ],
+  // The question HTML's lazy entry only splits the bundle; tests draw through the renderer itself, at once.
+  moduleNameMapper: { '(^|/)QuestionHtml$': '<rootDir>/src/screens/tests/questionHtmlRenderer.tsx' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

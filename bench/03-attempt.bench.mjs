@@ -1,22 +1,8 @@
 // A timed exam of 30 items against the local services: from each answer tap to the next item drawn.
-import { call, resetAndSignIn, signedInContext } from './localServices.mjs';
+import { prepareFeaturedExam, signedInContext } from './localServices.mjs';
 import { median, verdict } from './stats.mjs';
 
 const BUDGET_MS = 100;
-const EXAM_NAME = 'ЭЕШ 2025 жишиг тест — Математик';
-
-/** Signs in as the demo student and puts the 30-item test first among the featured tests. */
-async function prepare(servicesUrl) {
-  const session = await resetAndSignIn(servicesUrl);
-  const exams = await call(servicesUrl, '/exam-api/api/exam/new-list', { token: session.token });
-  const exam = exams.find((candidate) => candidate.name === EXAM_NAME);
-  if (!exam || exam.questionCount !== 30) throw new Error(`no 30-item test named ${EXAM_NAME}`);
-  await call(servicesUrl, '/__control/fault', {
-    method: 'POST',
-    body: { path: '/exam-api/api/exam/new-list', status: 200, body: JSON.stringify([exam]), times: 1 },
-  });
-  return { session, exam };
-}
 
 // Records, in the page, each release of a finger and the frame after the next question number is shown.
 function installProbe() {
@@ -35,7 +21,7 @@ function installProbe() {
 }
 
 export async function run({ browser, appUrl, servicesUrl }) {
-  const { session, exam } = await prepare(servicesUrl);
+  const { session, exam } = await prepareFeaturedExam(servicesUrl);
   const context = await signedInContext(browser, session);
   const page = await context.newPage();
   try {

@@ -1,13 +1,13 @@
 // Shared steps of the demo, test and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
 
-export function run(command, args, { env = {}, quiet = false } = {}) {
+export function run(command, args, { env = {}, quiet = false, cwd = ROOT } = {}) {
   const result = spawnSync(command, args, {
-    cwd: ROOT,
+    cwd,
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     env: { ...process.env, ...env },
     encoding: 'utf8',
@@ -31,9 +31,14 @@ export function localBuildEnv(servicesPort, extra = {}) {
   };
 }
 
-export function exportWeb(outputDir, env) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], { env, quiet: true });
+function expoExport(platform, outputDir, env, cwd) {
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', resolve(ROOT, outputDir), '--clear'], { env, quiet: true, cwd });
 }
+
+/** Exports the app (or, with `cwd`, the Expo project there) for the web into `outputDir` under the checkout. */
+export const exportWeb = (outputDir, env, { cwd = ROOT } = {}) => expoExport('web', outputDir, env, cwd);
+
+export const exportAndroid = (outputDir, env = {}) => expoExport('android', outputDir, env, ROOT);
 
 /** Starts the local services as a child process and resolves once they answer. */
 async function answers(port) {

@@ -1,17 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
-import { keyValueStore } from '../platform';
+import { GestureRoot } from '../platform/gestures';
+import { keyValueStore } from '../platform/keyValueStore';
 import { store } from '../services';
 import { ThemeProvider } from '../theme';
-import { appFonts } from './fonts';
+import { firstFonts } from './fonts';
 import { useStartupServices } from './startupServices';
 import { toastLayouts } from './toastLayouts';
 
@@ -22,25 +21,24 @@ export const queryClient = new QueryClient();
 export const storage = keyValueStore;
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(firstFonts);
+  const drawn = fontsLoaded || Boolean(fontError);
   useStartupServices();
-  if (!fontsLoaded && !fontError) return null;
+  if (!drawn) return null;
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <QueryClientProvider client={queryClient}>
           <ThemeProvider storage={storage}>
             <SafeAreaProvider>
-              <BottomSheetModalProvider>
-                <View style={{ flex: 1 }}>
-                  <ApplicationNavigator />
-                  <Toast config={toastLayouts} />
-                </View>
-              </BottomSheetModalProvider>
+              <View style={{ flex: 1 }}>
+                <ApplicationNavigator />
+                <Toast config={toastLayouts} />
+              </View>
             </SafeAreaProvider>
           </ThemeProvider>
         </QueryClientProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

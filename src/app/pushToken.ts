@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getDeviceId, getPushToken } from '../platform';
+import { getDeviceId } from '../platform/device';
+import { getPushToken } from '../platform/pushMessaging';
 import { deviceTokenInstall, deviceTokenLogin, deviceTokenLogout, type AppDispatch } from '../services';
 
 /** The device's push registration for the auth service, or null where there is no push token (the web). */

@@ -1,6 +1,7 @@
 import './setUp';
 
-import { wrapWithUpdater, reloadApp, type UpdateFallbackProps } from '../platform';
+import { reloadApp, wrapWithUpdater } from '../platform/updates';
+import type { UpdateFallbackProps } from '../platform/updates.types';
 import { App } from './App';
 import { appConfig } from './config';
 import { exposeDevHandle } from './devHandle';

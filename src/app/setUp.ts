@@ -1,4 +1,5 @@
-import { configureNotificationPresenter, setUpSignInProviders } from '../platform';
+import { configureNotificationPresenter } from '../platform/localNotifications';
+import { setUpSignInProviders } from '../platform/socialSignIn';
 import { appConfig } from './config';
 import { setUpTranslation } from './i18n';
 import { subscribeSessionNotices } from './sessionNotices';

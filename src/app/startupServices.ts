@@ -2,13 +2,9 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { isMountedRef } from '../navigation';
-import {
-  onForegroundMessage,
-  presentForegroundMessage,
-  requestNotificationPermission,
-  requestTrackingPermission,
-  setUpRemoteMessages,
-} from '../platform';
+import { presentForegroundMessage } from '../platform/localNotifications';
+import { requestNotificationPermission, requestTrackingPermission } from '../platform/permissions';
+import { onForegroundMessage, setUpRemoteMessages } from '../platform/pushMessaging';
 
 const TRACKING_DELAY_MS = 1000;
 

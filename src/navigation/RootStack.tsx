@@ -1,24 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appConfig } from '../app/config';
+import { loadLaterFonts } from '../app/laterFonts';
 import * as Screens from '../screens';
 import { framedCard } from './framedCard';
 import { useHeaderOptions } from './headerOptions';
 import { returnToRoute } from './returnToRoute';
-import { HomeStack } from './HomeStack';
+import { sheetLayout } from './sheetLayout';
 import type { RootStackParamList } from './routes';
-import { OlympiadStack, TestStack } from './TabStacks';
 
 const Root = createStackNavigator<RootStackParamList>();
 
-// The sign-in and test screens are fetched once the start screen has been drawn, so neither waits on them.
-const preloadAfterPaint = () => requestAnimationFrame(() => setTimeout(() => void Screens.preloadSignInScreens()));
+// The screens past the start and the remaining font weights are fetched once the start screen has been
+// drawn, so it never waits on them.
+const preloadAfterPaint = () =>
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void Screens.preloadScreens();
+      void loadLaterFonts();
+    }),
+  );
 
 /** The root stack: start-up, the sign-in pages, the tabs and the result pages shown over them. */
 export function RootStack() {
   const { commonHeaderOptions } = useHeaderOptions();
   return (
-    <Root.Navigator initialRouteName="Startup" UNSTABLE_router={returnToRoute} screenOptions={{ headerShown: false, ...framedCard }}>
+    <Root.Navigator initialRouteName="Startup" UNSTABLE_router={returnToRoute} screenOptions={{ headerShown: false, ...framedCard }} screenLayout={sheetLayout}>
       <Root.Screen name="Startup" component={Screens.Startup} />
       <Root.Screen name="StartScreen" component={Screens.StartScreen} listeners={{ focus: preloadAfterPaint }} />
       <Root.Screen name="TermScreen" component={Screens.TermScreen} options={commonHeaderOptions('Үйлчилгээний нөхцөл')} />
@@ -31,9 +38,9 @@ export function RootStack() {
       <Root.Screen name="ForgotPasswordScreen" component={Screens.ForgotPasswordScreen} />
       <Root.Screen name="ForgotPasswordVerificationScreen" component={Screens.ForgotPasswordVerificationScreen} />
       <Root.Screen name="ResetPasswordScreen" component={Screens.ResetPasswordScreen} />
-      <Root.Screen name="OlympiadStack" component={OlympiadStack} />
-      <Root.Screen name="HomeStack" component={HomeStack} />
-      <Root.Screen name="TestStack" component={TestStack} />
+      <Root.Screen name="OlympiadStack" component={Screens.OlympiadStack} />
+      <Root.Screen name="HomeStack" component={Screens.HomeStack} />
+      <Root.Screen name="TestStack" component={Screens.TestStack} />
       <Root.Screen name="ExamTestResultScreen" component={Screens.ExamTestResultScreen} />
       <Root.Screen name="OlympiadResultScreen" component={Screens.OlympiadResultScreen} />
       <Root.Screen name="OlympiadSuccessScreen" component={Screens.OlympiadSuccessScreen} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import * as Screens from '../screens';
+// Inside the screens' chunk: the screens themselves, not their lazy stand-ins of ../screens.
+import * as Screens from '../screens/featureScreens';
 import { framedCard } from './framedCard';
 import { useHeaderOptions } from './headerOptions';
 import { returnToRoute } from './returnToRoute';

@@ -1,3 +1,3 @@
-// The development-only galleries. Loaded as one group (see ./index.ts), so release builds never fetch them.
+// The development-only galleries (routes only in builds with the development tools).
 export { default as ComponentGalleryScreen } from './ComponentGalleryScreen';
 export { IconGalleryScreen } from './IconGalleryScreen';

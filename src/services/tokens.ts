@@ -1,4 +1,4 @@
-import { secureStorage } from '../platform';
+import { secureStorage } from '../platform/secureStorage';
 
 // The two session tokens live in the platform's credential store (the keychain on iOS, the keystore on
 // Android; the browser's storage on the web).

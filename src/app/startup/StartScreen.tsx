@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandVertical, Button } from '../../components';
+import { BrandVertical } from '../../components/brand/BrandVertical';
+import { Button } from '../../components/buttons/Button';
 import type { RootStackParamList } from '../../navigation/routes';
-import { getInstalledAppVersion, openLink } from '../../platform';
+import { openLink } from '../../platform/links';
+import { getInstalledAppVersion } from '../../platform/updates';
 import { deviceTokenInstall, useAppDispatch } from '../../services';
 import { useTheme } from '../../theme';
 import { appConfig } from '../config';

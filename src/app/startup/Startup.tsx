@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Splash } from '../../components';
+import { Splash } from '../../components/animations/Splash';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useTheme } from '../../theme';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getInstalledAppVersion } from '../../platform';
+import { getInstalledAppVersion } from '../../platform/updates';
 import { deviceTokenInstall, getAppVersion, getRefreshToken, REFRESH_PLACEHOLDER, refreshTokenSlice, type AppDispatch } from '../../services';
 import { registerPushToken } from '../pushToken';
 import { mustUpdate } from './versionGate';

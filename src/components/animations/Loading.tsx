@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { AnimationPlayer } from '../../platform';
+import { AnimationPlayer } from '../../platform/animationPlayer';
 
 const loadingDots = require('./loading.json');
 const exclamationMark = require('./fail.json');

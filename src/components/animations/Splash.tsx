@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { AnimationPlayer } from '../../platform';
+import { AnimationPlayer } from '../../platform/animationPlayer';
 
 const splash = require('./splash.json');
 

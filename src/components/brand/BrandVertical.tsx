@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { VornLogoBlack, VornLogoWhite } from '../icons';
+import { VornLogoBlack, VornLogoWhite } from '../icons/brand';
 import { SvgImageVariant } from '../images';
 
 interface Props {

@@ -1,4 +1,4 @@
-// Sign-in, registration, password, profile, help and feedback screens. Loaded as one group (see ../index.ts).
+// Sign-in, registration, password, profile, help and feedback screens. Part of the screens chunk (see ../index.ts).
 
 export { LoginScreen } from './login/LoginScreen';
 export { ProfileScreen } from './profile/ProfileScreen';

@@ -1,4 +1,4 @@
-// The olympiad tab's screens, registration and results. Loaded as one group (see ../index.ts).
+// The olympiad tab's screens, registration and results. Part of the screens chunk (see ../index.ts).
 export { OlympiadScreen } from './OlympiadScreen';
 export { OlympiadScoreScreen } from './OlympiadScoreScreen';
 export { OlympiadIntroductionScreen } from './OlympiadIntroductionScreen';

@@ -9,7 +9,7 @@ import { AnswerComponent } from './AnswerComponent';
 import { AttemptHeader } from './AttemptHeader';
 import { AttemptQuestionBox } from './AttemptQuestionBox';
 import { AttemptScrollArea } from './AttemptScrollArea';
-import { PicturePlate } from './htmlRenderers';
+import { PicturePlate } from './PicturePlate';
 import { ProgressBottomBar } from './ProgressBottomBar';
 import { HtmlEngine } from './QuestionHtml';
 import type { AttemptFlow, AttemptPaper } from './useAttemptFlow';

@@ -1,9 +1,10 @@
 import { defaultHTMLElementModels, HTMLContentModel, type CustomBlockRenderer, type CustomTagRendererRecord } from '@native-html/render';
 import { createContext, useContext, type ReactElement } from 'react';
-import { Image, View, type ViewStyle } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AutoSizingSvg, SvgDrawing } from './AutoSizingSvg';
 import type { HtmlVariant } from './htmlSettings';
+import { PicturePlate } from './PicturePlate';
 import { pictureAddress, pictureHeight, pictureKind } from './pictureAddress';
 import { rootSvgSize } from './svgSize';
 
@@ -15,9 +16,6 @@ interface HtmlContextValue {
 }
 
 export const HtmlContext = createContext<HtmlContextValue>({ baseUrl: '', drawings: [], contentWidth: 0 });
-
-/** A frame that pictures of `img` tags stand in, set by the screens that draw pictures on a plate. */
-export const PicturePlate = createContext<ViewStyle | null>(null);
 
 /** Pictures load only over http or https; an SVG file is drawn as vector markup, PNG and JPG natively. */
 export const customImgRenderer: CustomBlockRenderer = function CustomImgRenderer({ tnode, InternalRenderer, ...props }) {

@@ -1,4 +1,4 @@
-// The test tab's screens: lists, attempts, results and answer review. Loaded as one group (see ../index.ts).
+// The test tab's screens: lists, attempts, results and answer review. Part of the screens chunk (see ../index.ts).
 export { HomeScreen } from './HomeScreen';
 export { LessonListScreen } from './LessonListScreen';
 export { TestScreen } from './TestScreen';
