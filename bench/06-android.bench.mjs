@@ -6,8 +6,8 @@ import { exportAndroid } from '../scripts/lib.mjs';
 import { mb, verdict } from './stats.mjs';
 
 const OUTPUT = 'dist-bench-android';
-// Today's bundle, before the start path was split.
-const TODAY_BYTES = 7_701_770;
+// The bundle of the code just before the start path was split (with every screen landed by then).
+const TODAY_BYTES = 7_950_402;
 
 export async function run() {
   exportAndroid(OUTPUT);
