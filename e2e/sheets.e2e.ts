@@ -46,11 +46,20 @@ async function dragClosed(page: Page, grab: string, visible: string) {
   const { height } = page.viewportSize()!;
   assert.ok(box && box.y < height - 40, `${grab} is not on screen: ${JSON.stringify(box)}`);
   const startY = Math.max(box.y - 30, 40);
-  await page.mouse.move(195, startY);
-  await page.mouse.down();
-  for (let y = startY; y < height; y += 40) await page.mouse.move(195, y);
-  await page.mouse.up();
-  await page.getByText(visible, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
+  const shown = page.getByText(visible, { exact: true }).first();
+  // A loaded machine can drop pointer events mid-drag and the sheet springs back; a finger would drag again.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.mouse.move(195, startY);
+    await page.mouse.down();
+    for (let y = startY; y < height; y += 40) await page.mouse.move(195, y);
+    await page.mouse.up();
+    try {
+      await shown.waitFor({ state: 'hidden', timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
 }
 
 // `grab` is for sheets whose shown text can sit low in a tall body: the drag starts above the body's first heading.
@@ -98,6 +107,7 @@ test('sheet choices reach their owner', async () => {
 
     // A kind and a subject, applied; then cleared, which keeps the tab's page condition.
     await tap(page, 'gallery-open-filter');
+    await settledBox(page, 'Сорил хайх');
     await byId(page, 'filter-kind-OLYMPIAD').click();
     const subject = page.locator('[data-testid^="filter-subject-"]').first();
     await subject.waitFor({ timeout: 10_000 });
@@ -109,7 +119,9 @@ test('sheet choices reach their owner', async () => {
     assert.equal(applied.startDate, 'Invalid date');
     assert.ok(applied.subjectId);
 
+    // A press that starts while the sheet still slides up is cancelled when it lifts elsewhere.
     await tap(page, 'gallery-open-filter');
+    await settledBox(page, 'Сорил хайх');
     await tap(page, 'filter-sheet-clear');
     await byId(page, 'gallery-filter').filter({ hasText: '"type":""' }).waitFor();
     const cleared = JSON.parse((await byId(page, 'gallery-filter').textContent()) ?? '{}');
