@@ -32,6 +32,25 @@ async function openAttempt(params: typeof mockRouteParams = { examId: math.id })
 
 const shownNumber = () => screen.getByTestId('attempt-question-number').props.children;
 
+/** Opens the first fill-in item through the question grid and types into its first field, sending nothing. */
+async function typeOnFirstFill(value: string) {
+  const firstFill = services.getState().beginExamTest.questions!.questions.length;
+  fireEvent.press(screen.getByTestId(`question-index-sheet-cell-${firstFill}`));
+  await screen.findByText(`Асуулт ${firstFill + 1}`);
+  const [field] = screen.getAllByTestId(/^fill-/);
+  fireEvent.changeText(field, value);
+  return String(field.props.testID).replace('fill-', '');
+}
+
+/** The typed value reached the service before the finish: the finished attempt holds it. */
+function expectSentBeforeFinish(code: string, value: string) {
+  const order = services.requests.map((request) => request.path.split('/').at(-1)).filter((name) => name === 'submit-answers' || name === 'finish');
+  expect(order).toEqual(['submit-answers', 'finish']);
+  expect(JSON.parse(services.requestsTo('exam-result/submit-answers')[0].body).answers[0].filledValues).toEqual({ [code]: value });
+  const records = services.getState().finishTest.finishData?.answers ?? [];
+  expect(records.some((record) => record.filledValues?.[code] === value)).toBe(true);
+}
+
 beforeEach(async () => {
   await services.signIn();
   await services.dispatch(fetchBeginTest(math.id)).unwrap();
@@ -80,6 +99,39 @@ describe('the exam attempt screen', () => {
     fireEvent(finish, 'pressOut');
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExamTestResultScreen'));
     expect(services.requestsTo('exam-result/finish')).toHaveLength(1);
+  });
+
+  it('sends the value typed on the item on show before finishing from the sheet', async () => {
+    await openAttempt();
+    const code = await typeOnFirstFill('17');
+    fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
+    fireEvent(screen.getByTestId('test-start-sheet-primary'), 'pressOut');
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExamTestResultScreen'));
+    expectSentBeforeFinish(code, '17');
+  });
+
+  it('keeps the student on the attempt with the refusal shown when the typed value is refused at a finish from the sheet', async () => {
+    await openAttempt();
+    await typeOnFirstFill('17');
+    await services.fault(SUBMIT, { status: 400, body: 'Утга буруу байна', times: 1 });
+    fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
+    fireEvent(screen.getByTestId('test-start-sheet-primary'), 'pressOut');
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Утга буруу байна'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(services.requestsTo('exam-result/finish')).toHaveLength(0);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId(/^fill-/)[0].props.value).toBe('17');
+  });
+
+  it('sends the value typed on the item on show before the clock finishes the attempt', async () => {
+    const paper = services.getState().beginExamTest.questions!;
+    await services.fault(`/exam-api/api/exam/${math.id}`, { status: 200, body: JSON.stringify({ ...paper, countdownInSecond: 2 }), times: 1 });
+    await services.dispatch(fetchBeginTest(math.id)).unwrap();
+    services.requests.length = 0;
+    await openAttempt();
+    const code = await typeOnFirstFill('23');
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExamTestResultScreen'));
+    expectSentBeforeFinish(code, '23');
   });
 
   it('works on the continued attempt in continue mode, with its answers marked from the start', async () => {

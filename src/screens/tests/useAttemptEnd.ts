@@ -4,18 +4,30 @@ import { useAppDispatch } from '../../services';
 import type { AttemptService } from './attemptServices';
 
 /**
- * The end of a timed attempt, once: no finish while one is on its way, nothing more after a finish or a
- * save has been accepted. The clock and the finish sheet may both ask at nearly the same moment.
+ * What runs before a finish goes out, inside the same lock: true lets the finish go. `byClock` tells a
+ * time-out from a finish the student asked for.
  */
-export function useAttemptEnd(attemptId: string | null | undefined, service: Pick<AttemptService<unknown>, 'finish' | 'save'>) {
+export type BeforeFinish = (byClock: boolean) => Promise<boolean>;
+
+/**
+ * The end of a timed attempt, once: while a finish (with what runs before it) or a save is on its way, no
+ * other finish or save is sent, and nothing more after either has been accepted. The clock and the finish
+ * sheet's two buttons may all ask at nearly the same moment.
+ */
+export function useAttemptEnd(
+  attemptId: string | null | undefined,
+  service: Pick<AttemptService<unknown>, 'finish' | 'save'>,
+  beforeFinish?: BeforeFinish,
+) {
   const dispatch = useAppDispatch();
   const busy = useRef(false);
   const closed = useRef(false);
 
-  const end = async (request: (dispatch: ReturnType<typeof useAppDispatch>, id: string) => Promise<boolean>) => {
+  const end = async (request: (dispatch: ReturnType<typeof useAppDispatch>, id: string) => Promise<boolean>, before?: () => Promise<boolean>) => {
     if (!attemptId || busy.current || closed.current) return false;
     busy.current = true;
     try {
+      if (before && !(await before())) return false;
       closed.current = await request(dispatch, attemptId);
       return closed.current;
     } finally {
@@ -25,7 +37,7 @@ export function useAttemptEnd(attemptId: string | null | undefined, service: Pic
 
   const { save } = service;
   return {
-    finishAttempt: () => end(service.finish),
+    finishAttempt: (byClock = false) => end(service.finish, beforeFinish && (() => beforeFinish(byClock))),
     saveAttempt: save ? () => end(save) : undefined,
   };
 }

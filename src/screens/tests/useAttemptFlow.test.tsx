@@ -16,6 +16,7 @@ const services = setUpLocalServices();
 const math = buildExamCatalogue().exams.find((exam) => exam.name === BENCHMARK_EXAM_NAME)!;
 const SUBMIT = '/exam-api/api/exam-result/submit-answers';
 const FINISH = '/exam-api/api/exam-result/finish';
+const SAVE = '/exam-api/api/exam-result/save';
 
 async function startAttempt() {
   await services.signIn();
@@ -31,6 +32,16 @@ async function startAttempt() {
 }
 
 const sentBodies = () => services.requestsTo('exam-result/submit-answers').map((request) => JSON.parse(request.body));
+
+async function toFirstFill() {
+  const view = await startAttempt();
+  act(() => view.result.current.handleIndex(view.result.current.mergedData.questions.length));
+  return view;
+}
+
+/** The attempt requests in the order they reached the service. */
+const attemptRequests = () =>
+  services.requests.map((request) => request.path.split('/').at(-1)).filter((name) => ['submit-answers', 'finish', 'save'].includes(name ?? ''));
 
 describe('answering a single-choice item', () => {
   it('sends the answer, joins the returned records and moves on by one', async () => {
@@ -80,12 +91,6 @@ describe('answering a single-choice item', () => {
 });
 
 describe('answering a fill-in item', () => {
-  const toFirstFill = async () => {
-    const view = await startAttempt();
-    act(() => view.result.current.handleIndex(view.result.current.mergedData.questions.length));
-    return view;
-  };
-
   it('keeps typed values, sends them under the item own id and moves on', async () => {
     const { result } = await toFirstFill();
     const item = result.current.item!;
@@ -174,5 +179,83 @@ describe('finishing', () => {
     await act(async () => void (await result.current.finishAttempt()));
     expect(services.requestsTo('exam-result/save')).toHaveLength(1);
     expect(services.requestsTo('exam-result/finish')).toHaveLength(0);
+  });
+});
+
+describe('finishing with typing that was not sent', () => {
+  it.each([
+    ['the sheet', false],
+    ['the clock', true],
+  ])('sends the typed values first, then finishes, from %s', async (_from, byClock) => {
+    const { result } = await toFirstFill();
+    const item = result.current.item!;
+    act(() => result.current.handleChangeFillData({ answerCode: 'a', answerValues: '42' }));
+    let outcome = false;
+    await act(async () => {
+      outcome = await result.current.finishAttempt(byClock);
+    });
+    expect(outcome).toBe(true);
+    expect(attemptRequests()).toEqual(['submit-answers', 'finish']);
+    expect(sentBodies().at(-1).answers).toEqual([{ id: item.submitId, filledValues: { a: '42' } }]);
+    const finished = services.getState().finishTest.finishData?.answers?.find((record) => record.id === item.submitId);
+    expect(finished?.filledValues).toEqual({ a: '42' });
+  });
+
+  // From the sheet a refusal keeps the attempt open so the student can try again; the clock finishes anyway.
+  it.each([
+    ['the sheet', false, [false, true], ['submit-answers', 'submit-answers', 'finish']],
+    ['the clock', true, [true, false], ['submit-answers', 'finish']],
+  ])('shows the refusal of the typed values at a finish from %s', async (_from, byClock, outcomes, requests) => {
+    const { result } = await toFirstFill();
+    act(() => result.current.handleChangeFillData({ answerCode: 'a', answerValues: '42' }));
+    await services.fault(SUBMIT, { status: 400, body: 'Буруу утга', times: 1 });
+    const seen: boolean[] = [];
+    await act(async () => void seen.push(await result.current.finishAttempt(byClock)));
+    expect(showErrorToast).toHaveBeenCalledWith('', 'Буруу утга');
+    expect(result.current.filledValues).toEqual({ a: '42' });
+    await act(async () => void seen.push(await result.current.finishAttempt(byClock)));
+    expect(seen).toEqual(outcomes);
+    expect(attemptRequests()).toEqual(requests);
+  });
+
+  it('sends nothing first when the typing was dropped by a move or already sent', async () => {
+    const { result } = await toFirstFill();
+    act(() => result.current.handleChangeFillData({ answerCode: 'a', answerValues: '1' }));
+    act(() => void result.current.goNext());
+    act(() => result.current.handleIndex(result.current.total - 1));
+    act(() => result.current.handleChangeFillData({ answerCode: 'a', answerValues: '2' }));
+    await act(() => result.current.submitFillAnswer());
+    await act(async () => void (await result.current.finishAttempt()));
+    expect(attemptRequests()).toEqual(['submit-answers', 'finish']);
+  });
+});
+
+describe('saving and finishing exclude each other', () => {
+  it('sends no finish, from the sheet or the clock, while a save is on its way', async () => {
+    const { result } = await startAttempt();
+    await services.fault(SAVE, { delayMs: 500, times: 1 });
+    let outcomes: boolean[] = [];
+    await act(async () => {
+      const saving = result.current.saveAttempt!();
+      outcomes = [await result.current.finishAttempt(), await result.current.finishAttempt(true), await saving];
+    });
+    expect(outcomes).toEqual([false, false, true]);
+    expect(attemptRequests()).toEqual(['save']);
+  });
+
+  it.each([
+    ['the typed values go out before it', SUBMIT, true],
+    ['the finish itself is on its way', FINISH, false],
+  ])('sends no save while %s', async (_while, slowPath, typing) => {
+    const { result } = await toFirstFill();
+    if (typing) act(() => result.current.handleChangeFillData({ answerCode: 'a', answerValues: '42' }));
+    await services.fault(slowPath, { delayMs: 500, times: 1 });
+    let outcomes: boolean[] = [];
+    await act(async () => {
+      const finishing = result.current.finishAttempt();
+      outcomes = [await result.current.saveAttempt!(), await finishing];
+    });
+    expect(outcomes).toEqual([false, true]);
+    expect(attemptRequests()).toEqual(typing ? ['submit-answers', 'finish'] : ['finish']);
   });
 });

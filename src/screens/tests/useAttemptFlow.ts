@@ -44,7 +44,6 @@ export function useAttemptFlow<Row>({ service, paper, attempt, total, diagnostic
   const [reply, setReply] = useState<Reply<Row> | null>(null);
   const sent = useRef(0);
   const joined = useRef(0);
-  const { finishAttempt, saveAttempt } = useAttemptEnd(attempt?.id, service);
   const [typed, setTyped] = useState<{ key: string; values: FilledValues }>({ key: '', values: NO_VALUES });
   // Moving drops unsent typing: coming back shows what the service holds.
   const dropTyping = useCallback(() => setTyped({ key: '', values: NO_VALUES }), []);
@@ -99,6 +98,14 @@ export function useAttemptFlow<Row>({ service, paper, attempt, total, diagnostic
     if (!item) return;
     if (await send(item.submitId, { values: filledValues })) moveOnFrom(answeredAt);
   };
+
+  // Typing on the item on show that "Хариу явуулах" has not sent goes out before a finish. A refusal keeps
+  // the student on the attempt with its text shown, except at a time-out, where the finish goes out anyway.
+  const sendTypingFirst = async (byClock: boolean) => {
+    if (!isFillPosition || !item || typed.key !== itemKey) return true;
+    return (await send(item.submitId, { values: typed.values })) || byClock;
+  };
+  const { finishAttempt, saveAttempt } = useAttemptEnd(attempt?.id, service, sendTypingFirst);
 
   return {
     position,

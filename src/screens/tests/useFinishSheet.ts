@@ -8,7 +8,8 @@ import type { SheetData, SheetHandle } from '../../components';
 export type FinishSheetTexts = Required<Pick<SheetData, 'title' | 'description' | 'btnSecondTitle'>> & Pick<SheetData, 'imgHidden'>;
 
 interface Options {
-  finishAttempt: () => Promise<boolean>;
+  /** `byClock` is true for the time-out. */
+  finishAttempt: (byClock?: boolean) => Promise<boolean>;
   /** Keeps the attempt for later and goes back; without it the second button only closes the sheet. */
   saveAttempt?: () => Promise<boolean>;
   resultRoute: string;
@@ -43,7 +44,7 @@ export function useFinishSheet({ finishAttempt, saveAttempt, resultRoute, texts 
   };
 
   const handleTimer = async () => {
-    if (!(await finishAttempt())) return;
+    if (!(await finishAttempt(true))) return;
     dismissAll();
     navigation.navigate(resultRoute);
   };
