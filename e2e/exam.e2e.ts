@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { itemsOfExam } from '../local-services/src/seed/examAttemptEngine';
 import { buildExamCatalogue } from '../local-services/src/seed/examCatalogue';
-import { closeBrowser, expectOnScreen, screenshot, services, SERVICES_URL, viewportName, VIEWPORTS, withApp } from './harness';
+import { atQuestion, examPaper, openFeatured, questionNumber } from './examSteps';
+import { closeBrowser, expectOnScreen, screenshot, services, viewportName, VIEWPORTS, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -26,12 +27,7 @@ async function signIn(page: Page) {
   await page.getByTestId('home-greeting').waitFor(LONG);
 }
 
-const questionNumber = (page: Page) => page.getByTestId('attempt-question-number');
 const clock = async (page: Page) => (await page.getByTestId('attempt-timer').textContent()) ?? '';
-
-async function atQuestion(page: Page, number: number) {
-  await questionNumber(page).filter({ hasText: new RegExp(`^Асуулт ${number}$`) }).waitFor();
-}
 
 /** The header and the bottom bar of a screen stay in the window whatever the item holds. */
 async function expectFrame(page: Page, ids: string[]) {
@@ -39,25 +35,6 @@ async function expectFrame(page: Page, ids: string[]) {
 }
 const ATTEMPT_FRAME = ['attempt-finish', 'attempt-timer', 'attempt-back', 'attempt-index', 'attempt-next'];
 const REVIEW_FRAME = ['review-exit', 'review-back', 'review-index', 'review-next'];
-
-async function openFeatured(page: Page, index: number) {
-  const card = page.locator('[data-testid^="featured-test-"]:not([data-testid$="-start"])').nth(index);
-  const id = ((await card.getAttribute('data-testid')) ?? '').replace('featured-test-', '');
-  await page.getByTestId(`featured-test-${id}-start`).click();
-  await page.getByText('Та бэлэн үү ?').waitFor();
-  return id;
-}
-
-/** A test paper as the exam service sends it. */
-async function examPaper(id: string): Promise<{ questionCount: number; questions: unknown[]; [field: string]: unknown }> {
-  const login = await fetch(`${SERVICES_URL}/auth-api/api/v2/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'demo12345', deviceId: 'e2e-helper' }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  return (await (await fetch(`${SERVICES_URL}/exam-api/api/exam/${id}`, { headers: { 'X-Auth-Token': token } })).json()) as never;
-}
 
 const RUNS = VIEWPORTS.flatMap((viewport) => THEMES.map((theme) => ({ viewport, theme })));
 
