@@ -1,19 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../services';
 import { useTheme } from '../../theme';
 import { CatalogueChips } from './CatalogueChips';
 import { CatalogueTabList } from './CatalogueTabList';
-import { catalogueTab, detailTarget, professionHeading } from './catalogueTabs';
+import { ProfessionHeading } from './ProfessionHeading';
+import { catalogueTab, detailTarget } from './catalogueTabs';
 import { CatalogueTitle } from './CatalogueTitle';
 import { SearchField } from './SearchField';
 import { useCatalogueTab } from './useCatalogueLoads';
 
 /** The catalogue tab: ranked professions, universities, scholarships and training centres, the last three searched by name. */
 export function ProfessionScreen() {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { tab, selectTab, search, changeSearch } = useCatalogueTab();
   const entry = catalogueTab(tab);
@@ -24,11 +25,7 @@ export function ProfessionScreen() {
       <SearchField value={search} placeholder={entry.placeholder} onChangeText={changeSearch} editable={tab !== 1} />
       <CatalogueTitle title={entry.title} />
       <CatalogueChips selected={tab} onSelect={selectTab} />
-      {tab === 1 ? (
-        <Text style={[fonts.bold, fonts.size_16, fonts.secondary, styles.heading]} testID="profession-heading">
-          {professionHeading(records?.length)}
-        </Text>
-      ) : null}
+      <ProfessionHeading tab={tab} count={records?.length} />
     </View>
   );
 
@@ -50,5 +47,4 @@ export function ProfessionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { marginBottom: 12 },
 });

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../services';
 import { useTheme } from '../../theme';
 import { CatalogueChips } from './CatalogueChips';
 import { CatalogueTabList } from './CatalogueTabList';
-import { catalogueTab, detailTarget, professionHeading, type CatalogueTab } from './catalogueTabs';
+import { ProfessionHeading } from './ProfessionHeading';
+import { catalogueTab, detailTarget, type CatalogueTab } from './catalogueTabs';
 import { useBookmarkLoads } from './useCatalogueLoads';
 
 /**
@@ -14,7 +15,7 @@ import { useBookmarkLoads } from './useCatalogueLoads';
  * catalogue's own list, while this screen stays in the profile tab.
  */
 export function SavedScreen() {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [tab, setTab] = useState<CatalogueTab>(1);
   useBookmarkLoads(tab);
@@ -23,11 +24,7 @@ export function SavedScreen() {
   const header = (
     <View>
       <CatalogueChips selected={tab} onSelect={setTab} />
-      {tab === 1 ? (
-        <Text style={[fonts.bold, fonts.size_16, fonts.secondary, styles.heading]} testID="profession-heading">
-          {professionHeading(records?.length)}
-        </Text>
-      ) : null}
+      <ProfessionHeading tab={tab} count={records?.length} />
     </View>
   );
 
@@ -50,5 +47,4 @@ export function SavedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { marginBottom: 12 },
 });

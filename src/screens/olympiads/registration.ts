@@ -1,4 +1,5 @@
 import type { SchoolChoice } from '../../components';
+import { isEmailAddress } from '../account/forms/isEmailAddress';
 import type { OlympiadRegistration, Profile } from '../../services';
 
 export const REGISTRATION_PENDING = 'Бүртгэл үүсч дуусаагүй байна. Түр хүлээгээд дахин оролдоно уу.';
@@ -35,12 +36,10 @@ export function participantStart(
   return Object.fromEntries(FIELDS.map((field) => [field, pick(field)])) as ParticipantForm;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** The message of every failing field; nothing is trimmed, so blanks pass the name checks. */
 export function checkParticipant(form: ParticipantForm): Partial<Record<ParticipantField, string>> {
   const errors: Partial<Record<ParticipantField, string>> = {};
-  if (!EMAIL.test(form.email)) errors.email = 'И-мэйл буруу форматтай байна.';
+  if (!isEmailAddress(form.email)) errors.email = 'И-мэйл буруу форматтай байна.';
   if (form.mobile.length < 7) errors.mobile = 'Утасны дугаар буруу байна.';
   if (form.lastName === '') errors.lastName = 'Овог оруулна уу.';
   if (form.firstName === '') errors.firstName = 'Нэр оруулна уу.';
