@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '../components/errors/ErrorBoundary';
 import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
 import { GestureRoot } from '../platform/gestures';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -32,7 +33,10 @@ export function App() {
           <ThemeProvider storage={storage}>
             <SafeAreaProvider>
               <View style={{ flex: 1 }}>
-                <ApplicationNavigator />
+                {/* Back from the message starts the navigation again, from the first route. */}
+                <ErrorBoundary onBack={() => undefined} testID="app-failed">
+                  <ApplicationNavigator />
+                </ErrorBoundary>
                 <Toast config={toastLayouts} />
               </View>
             </SafeAreaProvider>

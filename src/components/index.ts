@@ -39,3 +39,4 @@ export { default as PickerField } from './sheets/pickers/PickerField';
 export { default as SchoolPickerSheets } from './sheets/pickers/SchoolPickerSheets';
 export { NO_SCHOOL_CHOICE, type SchoolChoice } from './sheets/pickers/schoolChoice';
 export { useSchoolPicker, type SchoolPickerSheetsProps } from './sheets/pickers/useSchoolPicker';
+export { ErrorBoundary } from './errors';

@@ -13,9 +13,15 @@ import {
 import { fetchProfile, useAppDispatch, useAppSelector } from '../services';
 import { useTheme } from '../theme';
 import type { HomeTabParamList } from './routes';
+import { guardedStack } from './guardedStack';
 import { OlympiadStack, ProfessionStack, ProfileStack, TestStack } from './TabStacks';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+const GuardedTestStack = guardedStack(TestStack, 'test-tab-failed');
+const GuardedOlympiadStack = guardedStack(OlympiadStack, 'olympiad-tab-failed');
+const GuardedProfessionStack = guardedStack(ProfessionStack, 'profession-tab-failed');
+const GuardedProfileStack = guardedStack(ProfileStack, 'profile-tab-failed');
 
 /** The attempt and answer-review screens: the tab bar is hidden while one of them shows. */
 export const FULL_SCREEN_ROUTES = new Set([
@@ -53,12 +59,12 @@ export function HomeStack() {
     tabBarStyle: FULL_SCREEN_ROUTES.has(getFocusedRouteNameFromRoute(route) ?? '') ? HIDDEN : tabBarStyle,
   });
   const tabs = [
-    { name: 'TestStack', component: TestStack, Icon: HomeActiveTabIcon, label: 'Нүүр', testID: 'tab-test' },
-    { name: 'OlympiadStack', component: OlympiadStack, Icon: OlympiadActiveTabIcon, label: 'Олимпиад', testID: 'tab-olympiad' },
-    { name: 'ProfessionStack', component: ProfessionStack, Icon: ProfessionActiveTabIcon, label: 'Мэргэжил', testID: 'tab-profession' },
+    { name: 'TestStack', component: GuardedTestStack, Icon: HomeActiveTabIcon, label: 'Нүүр', testID: 'tab-test' },
+    { name: 'OlympiadStack', component: GuardedOlympiadStack, Icon: OlympiadActiveTabIcon, label: 'Олимпиад', testID: 'tab-olympiad' },
+    { name: 'ProfessionStack', component: GuardedProfessionStack, Icon: ProfessionActiveTabIcon, label: 'Мэргэжил', testID: 'tab-profession' },
     {
       name: 'ProfileStack',
-      component: ProfileStack,
+      component: GuardedProfileStack,
       Icon: female ? ProfileFemaleActiveTabIcon : ProfileMaleActiveTabIcon,
       label: 'Профайл',
       testID: 'tab-profile',
