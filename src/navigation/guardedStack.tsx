@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ErrorBoundary } from '../components';
+import { ErrorBoundary } from '../components/errors/ErrorBoundary';
 import { reset } from './navigationRef';
 
 /** A tab's stack behind its own error boundary: a screen that fails to draw leaves the other tabs working. */

@@ -15,12 +15,16 @@ interface Drawing {
   size: SvgSize | null;
 }
 
+/** SVG markup as written (fetched or inline), cleaned of anything that could run, with its size. */
+export function cleanDrawing(text: string): { markup: string; size: SvgSize | null } {
+  const markup = sanitizeSvg(decode(text));
+  return { markup, size: svgSize(text) ?? rootSvgSize(markup) };
+}
+
 async function loadDrawing(uri: string): Promise<Drawing> {
   const answer = await fetch(uri);
   if (!answer.ok) throw new Error(`status ${answer.status}`);
-  const text = await answer.text();
-  const markup = sanitizeSvg(decode(text));
-  return { uri, markup, size: svgSize(text) ?? rootSvgSize(markup) };
+  return { uri, ...cleanDrawing(await answer.text()) };
 }
 
 /** Cleaned SVG markup at its own size, scaled down to `maxWidth` when it is wider. */

@@ -81,6 +81,18 @@ describe('QuestionHtml', () => {
     ]);
   });
 
+  it('draws inline data pictures: bitmaps as given, drawings cleaned, nothing of another type', () => {
+    const png = 'data:image/png;base64,iVBORw0KGgo=';
+    const svg = `data:image/svg+xml,${encodeURIComponent('<svg width="20" height="10"><script>alert(1)</script><rect width="5" height="5"/></svg>')}`;
+    const { UNSAFE_getAllByType, toJSON } = render(
+      <QuestionHtml variant="question" html={`<p><img src="${png}"/><img src="${svg}"/><img src="data:text/html,<b>x</b>"/></p>`} />,
+      { wrapper: questionWrapper },
+    );
+    expect(UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri)).toEqual([png]);
+    expect(screen.getAllByTestId('svg-drawing')).toHaveLength(1);
+    expect(JSON.stringify(toJSON())).not.toContain('alert');
+  });
+
   it('draws an inline drawing without its script', () => {
     const { toJSON } = render(
       <QuestionHtml variant="question" html={'<p><svg width="20" height="10"><script>alert(1)</script><rect width="5" height="5"/></svg></p>'} />,

@@ -2,7 +2,8 @@ import { defaultHTMLElementModels, HTMLContentModel, type CustomBlockRenderer, t
 import { createContext, useContext, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
-import { AutoSizingSvg, SvgDrawing } from './AutoSizingSvg';
+import { AutoSizingSvg, cleanDrawing, SvgDrawing } from './AutoSizingSvg';
+import { dataPicture } from './dataPicture';
 import type { HtmlVariant } from './htmlSettings';
 import { PicturePlate } from './PicturePlate';
 import { pictureAddress, pictureHeight, pictureKind } from './pictureAddress';
@@ -17,15 +18,24 @@ interface HtmlContextValue {
 
 export const HtmlContext = createContext<HtmlContextValue>({ baseUrl: '', drawings: [], contentWidth: 0 });
 
-/** Pictures load only over http or https; an SVG file is drawn as vector markup, PNG and JPG natively. */
+/**
+ * Pictures load over http or https, or come inline as data: bitmaps and drawings; an SVG is drawn as
+ * cleaned vector markup, PNG and JPG natively.
+ */
 export const customImgRenderer: CustomBlockRenderer = function CustomImgRenderer({ tnode, InternalRenderer, ...props }) {
   const { baseUrl, contentWidth } = useContext(HtmlContext);
   const plate = useContext(PicturePlate);
   const src = tnode.attributes.src ?? '';
-  const address = pictureAddress(src, baseUrl);
-  if (address === null) return null;
-  const kind = pictureKind(src);
   const framed = (picture: ReactElement) => (plate ? <View style={plate}>{picture}</View> : picture);
+  // An inline picture: a bitmap as given, a drawing cleaned like a fetched one.
+  const inline = dataPicture(src);
+  if (inline?.kind === 'svg') {
+    const { markup, size } = cleanDrawing(inline.markup);
+    return framed(<SvgDrawing markup={markup} size={size} maxWidth={contentWidth} />);
+  }
+  const address = inline ? inline.uri : pictureAddress(src, baseUrl);
+  if (address === null) return null;
+  const kind = inline ? 'bitmap' : pictureKind(src);
   if (kind === 'svg') return framed(<AutoSizingSvg uri={address} maxWidth={contentWidth} />);
   if (kind === 'bitmap') {
     return framed(
