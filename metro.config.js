@@ -9,8 +9,16 @@ config.resolver.assetExts.push('wasm', 'woff2');
 // English one alone.
 const zodLocales = path.join(__dirname, 'node_modules/zod/v4/locales/index.js');
 const englishOnly = path.join(__dirname, 'src/services/schemas/zodLocales.ts');
+const stackInteractionManager = path.join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  // Expo has already turned react-native into react-native-web here.
+  if (platform === 'web' && context.originModulePath === stackInteractionManager && moduleName === 'react-native-web/dist/index') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/navigation/stackInteractionManager.ts') };
+  }
+  // Some of the toolkit's imports of immer reach the resolver as requires, which immer's exports send to its
+  // CommonJS build: immer would be bundled twice, each copy blind to the other's drafts.
+  const importContext = moduleName === 'immer' ? { ...context, isESMImport: true } : context;
+  const resolution = context.resolveRequest(importContext, moduleName, platform);
   return resolution.type === 'sourceFile' && resolution.filePath === zodLocales ? { type: 'sourceFile', filePath: englishOnly } : resolution;
 };
 

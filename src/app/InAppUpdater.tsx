@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Text, TouchableOpacity, View, useColorScheme } from 'react-native';
 
-import { CharacterReady } from '../components/icons';
+import { CharacterReady } from '../components/icons/CharacterReady';
 
 export interface InAppUpdaterProps {
   /** "UPDATING", "DONE" and "ERROR" are told apart; anything else counts as checking. */

@@ -19,7 +19,16 @@ describe('build settings', () => {
     ['a base URL without the closing slash', { examApiUrl: 'https://api.vorn.mn/exam-api/api' }, 'examApiUrl'],
     ['something that is no address', { siteHost: 'vorn' }, 'siteHost'],
     ['a missing setting', { contactPhone: undefined }, 'contactPhone'],
+    ['a nested setting of the wrong type', { firebase: { ...valid.firebase, apiKey: 5 } }, 'firebase.apiKey'],
+    ['a missing group of settings', { firebase: undefined }, 'firebase'],
+    ['a switch given as text', { devTools: 'yes' }, 'devTools'],
   ])('refuses %s, naming the setting', (_case, change, name) => {
     expect(() => parseAppConfig({ ...valid, ...change })).toThrow(name);
+  });
+
+  it('keeps the declared settings alone', () => {
+    const parsed = parseAppConfig({ ...valid, router: {}, firebase: { ...valid.firebase, extra: 'x' } });
+    expect(parsed).not.toHaveProperty('router');
+    expect(parsed.firebase).not.toHaveProperty('extra');
   });
 });

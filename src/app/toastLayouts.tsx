@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { ExitToastIcon } from '../components/icons';
+import { ExitToastIcon } from '../components/icons/navigation';
 
 export interface ToastContent {
   title?: string;

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { BackArrow } from '../components/icons';
+import { BackArrow } from '../components/icons/navigation';
 import { useTheme } from '../theme';
 
 const HEADER_HEIGHT = Platform.OS === 'ios' ? 125 : 75;

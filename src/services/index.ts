@@ -9,7 +9,8 @@ export { getApiInstance, getApiInstanceAuth, type ApiClient, type ServiceKey } f
 export { useAppDispatch, useAppSelector } from './hooks';
 export { createOperation } from './operation';
 export { createOperationSlice } from './operationSlice';
-export * from './schemas';
+// Types alone: the values would load the schemas with the store.
+export type * from './schemas';
 export { handleHttpError, logoutUser } from './session';
 export { onSessionEvent, type SessionEvent } from './sessionEvents';
 export { getRefreshToken, removeAuthToken } from './tokens';

@@ -4,12 +4,10 @@ import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { deviceSchema } from '../schemas';
 
-const deviceListSchema = z.array(deviceSchema);
-
 /** The devices on which the account is signed in: the validated copy of the answer. */
 export const fetchDeviceList = createOperation('account/activeDevices', async () => {
   const response = await getApiInstance('auth').get('account/active-devices');
-  const checked = deviceListSchema.safeParse(await response.json());
+  const checked = z.array(deviceSchema).safeParse(await response.json());
   if (!checked.success) throw new Error('Invalid device data received.');
   return checked.data;
 });

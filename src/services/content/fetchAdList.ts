@@ -3,16 +3,7 @@ import { z } from 'zod';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
-import { checkedOr } from '../schemas';
-
-const advertisementSchema = z.object({
-  id: z.string(),
-  text: z.string(),
-  endDate: z.string(),
-  createdDate: z.string(),
-  visible: z.boolean(),
-  createdDateText: z.string(),
-});
+import { advertisementSchema, checkedOr } from '../schemas';
 
 export type Advertisement = z.infer<typeof advertisementSchema>;
 

@@ -10,14 +10,12 @@ export interface ExamContentRequest {
   includeDifficulty: boolean;
 }
 
-const contentListSchema = z.array(examContentSchema);
-
 export const fetchExamContent = createOperation(
   'examContent',
   async ({ subjectId, includeDifficulty }: ExamContentRequest) => {
     const query = new URLSearchParams({ subjectId, includeDifficulty: String(includeDifficulty) });
     const answer = await getExamJson(`exam-question-content/select?${query}`);
-    return checkedOr(contentListSchema, answer, 'Invalid exam content data received.', { log: true });
+    return checkedOr(z.array(examContentSchema), answer, 'Invalid exam content data received.', { log: true });
   },
 );
 

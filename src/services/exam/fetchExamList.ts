@@ -13,8 +13,6 @@ export interface ExamListRequest {
   duration?: number | null;
 }
 
-const examPageSchema = pagedListSchema(examSchema);
-
 /** The query in its fixed order: page and size always, texts only when not empty, numbers also when 0. */
 export function examListQuery({ page, pageSize, subjectId, categoryId, name, year, duration }: ExamListRequest): string {
   const query = new URLSearchParams();
@@ -30,7 +28,7 @@ export function examListQuery({ page, pageSize, subjectId, categoryId, name, yea
 }
 
 export const fetchExamList = createOperation('examList/fetchExamList', async (request: ExamListRequest = {}) =>
-  checkedOr(examPageSchema, await getExamJson(`exam?${examListQuery(request)}`), 'Invalid test data received.'),
+  checkedOr(pagedListSchema(examSchema), await getExamJson(`exam?${examListQuery(request)}`), 'Invalid test data received.'),
 );
 
 // The list follows the category the user picks last, not the answer that happens to arrive last.

@@ -9,8 +9,6 @@ export interface ExamQuestionRequest {
   difficulty?: string;
 }
 
-const practicePageSchema = pagedListSchema(practiceQuestionSchema);
-
 export const fetchExamQuestion = createOperation(
   'examQuestion',
   async ({ subjectId, contentId, difficulty }: ExamQuestionRequest) => {
@@ -18,7 +16,7 @@ export const fetchExamQuestion = createOperation(
     if (difficulty) query.append('difficulty', difficulty);
     query.append('pageSize', '1000');
     const answer = await getExamJson(`exam-question/all?${query}`);
-    return checkedOr(practicePageSchema, answer, 'Invalid exam question data received.', { log: true });
+    return checkedOr(pagedListSchema(practiceQuestionSchema), answer, 'Invalid exam question data received.', { log: true });
   },
 );
 

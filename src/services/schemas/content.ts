@@ -8,6 +8,15 @@ export const bannerSchema = z.object({
 
 export const bannerListSchema = z.array(bannerSchema);
 
+export const advertisementSchema = z.object({
+  id: z.string(),
+  text: z.string(),
+  endDate: z.string(),
+  createdDate: z.string(),
+  visible: z.boolean(),
+  createdDateText: z.string(),
+});
+
 export type Banner = z.infer<typeof bannerSchema>;
 
 /** A picture record of the catalogue. */
