@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { Operation } from './operation';
-import type { TestPaper } from './schemas';
+import { testPaperSchema, type TestPaper } from './schemas';
 
 /** A started attempt: the paper and the attempt the service opened on it. */
 export interface BeganAttempt<Attempt> {
@@ -9,16 +9,12 @@ export interface BeganAttempt<Attempt> {
   questionsResult: Attempt;
 }
 
-/** Whether an answer can be run as a paper: an id, a list of items and, if any, a list of blocks. */
+/**
+ * Whether an answer can be run as a paper: an id, a list of items and, if any, a list of blocks, every
+ * item with its id and its list of options, every block with its id and its items.
+ */
 export function isTestPaper(answer: unknown): answer is TestPaper {
-  const paper = answer as Partial<TestPaper> | null;
-  return (
-    typeof paper === 'object' &&
-    paper !== null &&
-    typeof paper.id === 'string' &&
-    Array.isArray(paper.questions) &&
-    (paper.tasks === undefined || paper.tasks === null || Array.isArray(paper.tasks))
-  );
+  return testPaperSchema.safeParse(answer).success;
 }
 
 /** The slice of a start operation. Paper and attempt are written in one update, so they always come from the same run. */

@@ -1,6 +1,7 @@
 import ky, { type KyInstance } from 'ky';
 
 import { appConfig } from '../app/config';
+import { parseAnswer } from './answerShape';
 import { getStore } from './storeAccess';
 import { errorTextFor, NO_ANSWER } from './errorText';
 import { getAuthToken } from './tokens';
@@ -18,8 +19,21 @@ export interface ApiResponse {
   ok: boolean;
   status: number;
   statusText: string;
+  /** The body as JSON; an empty body or one that is not JSON throws a MalformedAnswer. */
   json<T = unknown>(): Promise<T>;
   text(): Promise<string>;
+}
+
+// The body is parsed by this realm's JSON, so a malformed answer always fails the same way (the platform's
+// own Response.json may throw from another realm under test runners, with the parser's message).
+function answerOf(response: Response): ApiResponse {
+  return {
+    ok: response.ok,
+    status: response.status,
+    statusText: response.statusText,
+    json: async <T>() => parseAnswer(await response.text()) as T,
+    text: () => response.text(),
+  };
 }
 
 export interface ApiClient {
@@ -88,7 +102,7 @@ function bind(instance: KyInstance, key: string): ApiClient {
   const prefixed = instance.extend({ prefixUrl: baseUrls[key as ServiceKey] });
   const send = async (request: () => Promise<Response>): Promise<ApiResponse> => {
     try {
-      return await request();
+      return answerOf(await request());
     } catch (error) {
       // A failure without an answer (no connection, time-out) gets the one fixed text.
       throw error instanceof ApiError ? error : new ApiError(NO_ANSWER);

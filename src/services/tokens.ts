@@ -13,10 +13,17 @@ export function getRefreshToken(): Promise<string | null> {
   return secureStorage.getItem(REFRESH_TOKEN_KEY);
 }
 
-/** Stores the refresh token first, then the session token, as text. */
-export async function storeTokens(answer: { token?: unknown; refreshToken?: { token?: unknown } | null }): Promise<void> {
-  if (typeof answer.refreshToken?.token === 'string') await secureStorage.setItem(REFRESH_TOKEN_KEY, answer.refreshToken.token);
-  if (typeof answer.token === 'string') await secureStorage.setItem(AUTH_TOKEN_KEY, answer.token);
+interface TokenFields {
+  token?: unknown;
+  refreshToken?: { token?: unknown } | null;
+}
+
+/** Stores the refresh token first, then the session token, each when the answer holds it as text. */
+export async function storeTokens(answer: unknown): Promise<void> {
+  const { token, refreshToken } = (typeof answer === 'object' && answer !== null ? answer : {}) as TokenFields;
+  const refresh = typeof refreshToken === 'object' && refreshToken !== null ? refreshToken.token : undefined;
+  if (typeof refresh === 'string') await secureStorage.setItem(REFRESH_TOKEN_KEY, refresh);
+  if (typeof token === 'string') await secureStorage.setItem(AUTH_TOKEN_KEY, token);
 }
 
 export function removeRefreshToken(): Promise<void> {

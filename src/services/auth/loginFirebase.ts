@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { asRecord, parseAnswer } from '../answerShape';
 import { getApiInstanceAuth } from '../client';
 import { createOperation } from '../operation';
 import type { AuthUser } from '../schemas';
@@ -17,7 +18,7 @@ export const loginFirebase = createOperation(
   async ({ idToken, deviceId, appVersion }: FirebaseLoginRequest, { dispatch }) => {
     const response = await getApiInstanceAuth('auth').post('v2/auth/login-firebase', { idToken, deviceId, appVersion });
     const text = await response.text();
-    const answer = JSON.parse(text) as AuthUser;
+    const answer = asRecord<AuthUser>(parseAnswer(text));
     await storeTokens({ refreshToken: answer.refreshToken });
     dispatch(setUser(answer));
     await storeTokens({ token: answer.token });

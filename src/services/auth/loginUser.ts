@@ -9,7 +9,7 @@ export const loginUser = createOperation(
     const checked = loginSchema.safeParse(request);
     if (!checked.success) throw new Error('Invalid login parameters');
     const response = await getApiInstanceAuth('auth').post('v2/auth/login', request);
-    const answer = await response.json<Record<string, unknown>>();
+    const answer = await response.json();
     await storeTokens(answer);
     return parseOrThrow(userSchema, answer);
   },

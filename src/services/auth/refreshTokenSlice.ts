@@ -20,7 +20,7 @@ export const refreshTokenSlice = createOperation(
     try {
       const token = argument.heldRefreshToken !== undefined ? argument.heldRefreshToken : await getRefreshToken();
       const response = await getApiInstance('auth').post('v2/auth/refresh-token', token ?? null);
-      const answer = await response.json<Record<string, unknown>>();
+      const answer = await response.json();
       await storeTokens(answer);
       return parseOrThrow(userSchema, answer);
     } catch (error) {

@@ -168,7 +168,7 @@ describe('schools and locations', () => {
   it('gives no rows for an answer that is not a list and fails on one that is not JSON', async () => {
     await services.fault(`${MOBILE}location`, { status: 200, body: '{"list":[]}', times: 1 });
     await expect(lookupLocations(1)).resolves.toEqual([]);
-    await expect(lookupLocations('x')).rejects.toThrow(SyntaxError);
+    await expect(lookupLocations('x')).rejects.toMatchObject({ name: 'MalformedAnswer' });
   });
 
   it('reads the profession detail directly, an error answer without a list', async () => {

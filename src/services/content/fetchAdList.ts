@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { answerForCheck } from '../answerShape';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
@@ -9,7 +10,7 @@ export type Advertisement = z.infer<typeof advertisementSchema>;
 
 export const fetchAdList = createOperation('advertisement', async () => {
   const response = await getApiInstance('mobile').get('advertisement');
-  return checkedOr(z.array(advertisementSchema), await response.json());
+  return checkedOr(z.array(advertisementSchema), await answerForCheck(response.json()));
 });
 
 export const advertisementSlice = createOperationSlice({

@@ -1,8 +1,8 @@
 import { createOperationSlice } from '../operationSlice';
-import type { TrainingCenter } from '../schemas';
+import { trainingCenterPageSchema, type TrainingCenter } from '../schemas';
 import { createCatalogueListOperation } from './createCatalogueListOperation';
 
-export const fetchCourseList = createCatalogueListOperation<TrainingCenter>('course', 'training-center', 'name');
+export const fetchCourseList = createCatalogueListOperation<TrainingCenter>('course', 'training-center', 'name', () => trainingCenterPageSchema);
 
 // Searches go out on every keystroke; only the answer to the newest text is kept.
 export const courseListSlice = createOperationSlice({

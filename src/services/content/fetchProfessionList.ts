@@ -1,8 +1,8 @@
 import { createOperationSlice } from '../operationSlice';
-import type { Profession } from '../schemas';
+import { professionPageSchema, type Profession } from '../schemas';
 import { createCatalogueListOperation } from './createCatalogueListOperation';
 
-export const fetchProfessionList = createCatalogueListOperation<Profession>('profession', 'profession', 'description');
+export const fetchProfessionList = createCatalogueListOperation<Profession>('profession', 'profession', 'description', () => professionPageSchema);
 
 // Searches go out on every keystroke; only the answer to the newest text is kept.
 export const professionListSlice = createOperationSlice({

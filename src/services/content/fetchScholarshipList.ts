@@ -1,8 +1,8 @@
 import { createOperationSlice } from '../operationSlice';
-import type { Scholarship } from '../schemas';
+import { scholarshipPageSchema, type Scholarship } from '../schemas';
 import { createCatalogueListOperation } from './createCatalogueListOperation';
 
-export const fetchScholarshipList = createCatalogueListOperation<Scholarship>('scholarship', 'scholarship', 'name');
+export const fetchScholarshipList = createCatalogueListOperation<Scholarship>('scholarship', 'scholarship', 'name', () => scholarshipPageSchema);
 
 // Searches go out on every keystroke; only the answer to the newest text is kept.
 export const scholarshipListSlice = createOperationSlice({

@@ -1,12 +1,14 @@
+import { asList } from '../answerShape';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
-import type { School } from '../schemas';
+import { keepReadable, schoolRecordSchema, type School } from '../schemas';
 
 /** Schools whose name matches the typed text; an empty text matches none and sends nothing. */
 export const fetchSchools = createOperation('school/fetchSchools', async (name: string): Promise<School[]> => {
   if (typeof name !== 'string' || name.trim() === '') return [];
-  return (await getApiInstance('mobile').get(`school/select?name=${encodeURIComponent(name)}`)).json<School[]>();
+  const answer = await (await getApiInstance('mobile').get(`school/select?name=${encodeURIComponent(name)}`)).json();
+  return keepReadable<School>(schoolRecordSchema, asList(answer), 'schools');
 });
 
 // Sent on every keystroke; only the answer to the newest text is kept.

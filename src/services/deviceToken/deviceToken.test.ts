@@ -38,9 +38,9 @@ describe.each(operations)('%s', (key, path, send) => {
     expect(getState()[key]).toEqual({ isLoading: false, error: 'Failed.' });
   });
 
-  it('fails on an empty answer with the reading failure', async () => {
+  it('fails on an empty answer with its own text, not the parser message', async () => {
     await services.fault(`/auth-api/api/${path}`, { status: 200, body: '' });
-    await expect(send().unwrap()).rejects.toMatch(/JSON/);
+    await expect(send().unwrap()).rejects.toBe('Failed.');
   });
 });
 

@@ -60,7 +60,8 @@ describe('beginning a test', () => {
   it.each([
     ['a missing paper', undefined, 'Тест олдсонгүй', 'e-none'],
     ['an answer that is not a paper', { status: 200, body: '{"id":"x"}' }, 'Invalid test data received.', math.id],
-    ['an answer that is not JSON', { status: 200, body: '<html>' }, /JSON/, math.id],
+    ['an answer that is not JSON', { status: 200, body: '<html>' }, 'Invalid test data received.', math.id],
+    ['a paper with a null item', { status: 200, body: '{"id":"x","questions":[null],"tasks":[]}' }, 'Invalid test data received.', math.id],
     ['a failed answer', { status: 503, body: '' }, 'Server error, please try again later.', math.id],
   ])('keeps the last test and opens no attempt after %s', async (_case, fault, text, id) => {
     const earlier = await begin(physics.id);

@@ -138,9 +138,9 @@ describe('the exam day', () => {
     expect(state().examDay.examDay).toBeNull();
   });
 
-  it('rejects with the parser message when the body is not JSON', async () => {
+  it('rejects with its own text, not the parser message, when the body is not JSON', async () => {
     await services.fault(`${API}exam-day/get-upcoming`, { status: 200, body: '<html>' });
-    await expect(dispatch(fetchExamDay()).unwrap()).rejects.toMatch(/JSON/);
+    await expect(dispatch(fetchExamDay()).unwrap()).rejects.toBe('An unexpected error occurred.');
   });
 });
 

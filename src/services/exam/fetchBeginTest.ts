@@ -1,7 +1,8 @@
+import { answerForCheck, readAs } from '../answerShape';
 import { createBeginAttemptSlice, isTestPaper, type BeganAttempt } from '../beginAttempt';
 import { createOperation } from '../operation';
 import { pathSegment } from '../pathSegment';
-import type { ExamResult } from '../schemas';
+import { attemptSchema, type ExamResult } from '../schemas';
 import { getExamJson, postExamJson } from './examClient';
 
 export type BeginTestResult = BeganAttempt<ExamResult>;
@@ -12,9 +13,9 @@ export type BeginTestResult = BeganAttempt<ExamResult>;
  */
 export const fetchBeginTest = createOperation('exam', async (examId: string): Promise<BeginTestResult> => {
   const segment = pathSegment(examId, 'Invalid test id.');
-  const paper = await getExamJson(`exam/${segment}`);
+  const paper = await answerForCheck(getExamJson(`exam/${segment}`));
   if (!isTestPaper(paper)) throw new Error('Invalid test data received.');
-  const attempt = await postExamJson<ExamResult>('exam-result/create', { examId });
+  const attempt = readAs<ExamResult>(attemptSchema, await postExamJson('exam-result/create', { examId }));
   return { questions: paper, questionsResult: attempt };
 });
 

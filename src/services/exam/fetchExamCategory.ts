@@ -1,10 +1,11 @@
+import { answerForCheck } from '../answerShape';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
 import { checkedOr, examCategorySchema } from '../schemas';
 import { getExamJson } from './examClient';
 
 export const fetchExamCategory = createOperation('examCategory', async () =>
-  checkedOr(examCategorySchema, await getExamJson('exam-category'), 'Invalid subject data received.'),
+  checkedOr(examCategorySchema, await answerForCheck(getExamJson('exam-category')), 'Invalid subject data received.'),
 );
 
 export const examCategorySlice = createOperationSlice({

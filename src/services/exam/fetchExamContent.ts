@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { answerForCheck } from '../answerShape';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
 import { checkedOr, examContentSchema } from '../schemas';
@@ -14,7 +15,7 @@ export const fetchExamContent = createOperation(
   'examContent',
   async ({ subjectId, includeDifficulty }: ExamContentRequest) => {
     const query = new URLSearchParams({ subjectId, includeDifficulty: String(includeDifficulty) });
-    const answer = await getExamJson(`exam-question-content/select?${query}`);
+    const answer = await answerForCheck(getExamJson(`exam-question-content/select?${query}`));
     return checkedOr(z.array(examContentSchema), answer, 'Invalid exam content data received.', { log: true });
   },
 );

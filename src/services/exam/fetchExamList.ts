@@ -1,3 +1,4 @@
+import { answerForCheck } from '../answerShape';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
 import { checkedOr, examSchema, pagedListSchema } from '../schemas';
@@ -28,7 +29,7 @@ export function examListQuery({ page, pageSize, subjectId, categoryId, name, yea
 }
 
 export const fetchExamList = createOperation('examList/fetchExamList', async (request: ExamListRequest = {}) =>
-  checkedOr(pagedListSchema(examSchema), await getExamJson(`exam?${examListQuery(request)}`), 'Invalid test data received.'),
+  checkedOr(pagedListSchema(examSchema), await answerForCheck(getExamJson(`exam?${examListQuery(request)}`)), 'Invalid test data received.'),
 );
 
 // The list follows the category the user picks last, not the answer that happens to arrive last.

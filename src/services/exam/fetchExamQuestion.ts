@@ -1,3 +1,4 @@
+import { answerForCheck } from '../answerShape';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
 import { checkedOr, pagedListSchema, practiceQuestionSchema } from '../schemas';
@@ -15,7 +16,7 @@ export const fetchExamQuestion = createOperation(
     const query = new URLSearchParams({ subjectId, contentId });
     if (difficulty) query.append('difficulty', difficulty);
     query.append('pageSize', '1000');
-    const answer = await getExamJson(`exam-question/all?${query}`);
+    const answer = await answerForCheck(getExamJson(`exam-question/all?${query}`));
     return checkedOr(pagedListSchema(practiceQuestionSchema), answer, 'Invalid exam question data received.', { log: true });
   },
 );

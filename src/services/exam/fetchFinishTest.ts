@@ -1,11 +1,12 @@
+import { readAs } from '../answerShape';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
-import type { ExamResult } from '../schemas';
+import { finishedAttemptSchema, type ExamResult } from '../schemas';
 import { postExamJson } from './examClient';
 import type { AttemptRequest } from './saveTest';
 
 export const fetchFinishTest = createOperation('exam-result/finish', async (request: AttemptRequest) =>
-  postExamJson<ExamResult>('exam-result/finish', request),
+  readAs<ExamResult>(finishedAttemptSchema, await postExamJson('exam-result/finish', request)),
 );
 
 export const finishTestSlice = createOperationSlice({

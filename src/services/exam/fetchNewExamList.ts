@@ -1,12 +1,13 @@
+import { answerForCheck } from '../answerShape';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
-import type { Exam } from '../schemas';
+import { examCardSchema, keepReadable, type Exam } from '../schemas';
 import { getExamJson } from './examClient';
 
 export const fetchNewExamList = createOperation('examNewList/fetchExamNewList', async () => {
-  const answer = await getExamJson('exam/new-list');
+  const answer = await answerForCheck(getExamJson('exam/new-list'));
   if (!Array.isArray(answer)) throw new Error('Invalid response format.');
-  return answer as Exam[];
+  return keepReadable<Exam>(examCardSchema, answer, 'new tests');
 });
 
 export const newExamSlice = createOperationSlice({

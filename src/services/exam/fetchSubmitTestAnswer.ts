@@ -1,5 +1,6 @@
+import { readAs } from '../answerShape';
 import { createOperation } from '../operation';
-import type { AnswerSubmission, ExamResult } from '../schemas';
+import { attemptSchema, type AnswerSubmission, type ExamResult } from '../schemas';
 import { postExamJson } from './examClient';
 
 export interface SubmitTestAnswerRequest {
@@ -12,5 +13,5 @@ export interface SubmitTestAnswerRequest {
 export const fetchSubmitTestAnswer = createOperation(
   'exam-result/submit-answers',
   async ({ answer, examId }: SubmitTestAnswerRequest) =>
-    postExamJson<ExamResult>('exam-result/submit-answers', { examResultId: examId, answers: answer }),
+    readAs<ExamResult>(attemptSchema, await postExamJson('exam-result/submit-answers', { examResultId: examId, answers: answer })),
 );

@@ -1,7 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { readAs } from '../answerShape';
 import { createOperation } from '../operation';
-import type { ExamResult, ExamResultGroup, PagedList } from '../schemas';
+import {
+  finishedHistoryPageSchema,
+  savedHistoryPageSchema,
+  type ExamResult,
+  type ExamResultGroup,
+  type PagedList,
+} from '../schemas';
 import { getExamJson } from './examClient';
 
 export interface TestListRequest {
@@ -20,7 +27,8 @@ export const fetchTestList = createOperation(
   async (request: TestListRequest | void): Promise<TestListResult> => {
     const { saved = false, page = 1 } = request ?? {};
     const query = new URLSearchParams({ pageSize: '1000', saved: String(saved), currentPage: String(page) });
-    return { data: await getExamJson(`exam-result/list?${query}`), saved, page };
+    const answer = await getExamJson(`exam-result/list?${query}`);
+    return { data: readAs<TestListResult['data']>(saved ? savedHistoryPageSchema : finishedHistoryPageSchema, answer), saved, page };
   },
 );
 

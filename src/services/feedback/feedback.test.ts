@@ -78,9 +78,9 @@ describe('fetchFeedbackQuestions', () => {
     expect(getState()).toEqual(before);
   });
 
-  it('rejects a success answer that is not JSON with the reading failure', async () => {
+  it('rejects a success answer that is not JSON with its own text, not the parser message', async () => {
     await services.fault(`${CONTENT}feedback/create-question`, { status: 200, body: 'OK' });
-    await expect(dispatch(fetchFeedbackQuestions(report)).unwrap()).rejects.toMatch(/JSON/);
+    await expect(dispatch(fetchFeedbackQuestions(report)).unwrap()).rejects.toBe('An unexpected error occurred.');
   });
 });
 

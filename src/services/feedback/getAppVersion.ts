@@ -1,3 +1,4 @@
+import { asRecord } from '../answerShape';
 import { getApiInstanceAuth } from '../client';
 import { createOperation } from '../operation';
 
@@ -12,5 +13,5 @@ export interface AppVersionInfo {
 
 export const getAppVersion = createOperation('app-version', async () => {
   const response = await getApiInstanceAuth('auth').get('app-version');
-  return response.json<AppVersionInfo>();
+  return asRecord<AppVersionInfo>(await response.json());
 });

@@ -1,8 +1,9 @@
+import { answerForCheck, readAs } from '../answerShape';
 import { createBeginAttemptSlice, isTestPaper, type BeganAttempt } from '../beginAttempt';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { pathSegment } from '../pathSegment';
-import type { OlympiadResult } from '../schemas';
+import { attemptSchema, type OlympiadResult } from '../schemas';
 import { INVALID_OLYMPIAD_ID } from './fetchOlympiadDetail';
 
 export const INVALID_PAPER = 'Invalid olympiad data received.';
@@ -17,9 +18,9 @@ export const fetchBeginOlympiad = createOperation(
   'olympiad/questions',
   async ({ id }: { id: string }): Promise<BeginOlympiadResult> => {
     const olympiad = getApiInstance('olympiad');
-    const paper: unknown = await (await olympiad.get(`olympiad/${pathSegment(id, INVALID_OLYMPIAD_ID)}/questions`)).json();
+    const paper = await answerForCheck((await olympiad.get(`olympiad/${pathSegment(id, INVALID_OLYMPIAD_ID)}/questions`)).json());
     if (!isTestPaper(paper)) throw new Error(INVALID_PAPER);
-    const attempt = await (await olympiad.post('olympiad-result/join', { id })).json<OlympiadResult>();
+    const attempt = readAs<OlympiadResult>(attemptSchema, await (await olympiad.post('olympiad-result/join', { id })).json());
     return { questions: paper, questionsResult: attempt };
   },
 );

@@ -1,3 +1,4 @@
+import { asRecord } from '../answerShape';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
@@ -5,7 +6,7 @@ import type { OlympiadResult } from '../schemas';
 
 export const fetchFinishOlympiadTest = createOperation('olympiad-result/finish', async ({ id }: { id: string }) => {
   const response = await getApiInstance('mobile').post('olympiad-result/finish', { id });
-  return response.json<OlympiadResult>();
+  return asRecord<OlympiadResult>(await response.json());
 });
 
 export const finishOlympiadSlice = createOperationSlice({

@@ -1,12 +1,13 @@
+import { readAs } from '../answerShape';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
-import type { OlympiadList } from '../schemas';
+import { olympiadPageSchema, type OlympiadList } from '../schemas';
 import { buildOlympiadQuery, type OlympiadListFilter } from './buildOlympiadQuery';
 
 export const fetchOlympiadList = createOperation('olympiad', async (filter: OlympiadListFilter | void) => {
   const response = await getApiInstance('olympiad').get(`olympiad?${buildOlympiadQuery(filter || null)}`);
-  return response.json<OlympiadList>();
+  return readAs<OlympiadList>(olympiadPageSchema, await response.json());
 });
 
 // The filter changes on every keystroke and chip; only the answer to the newest filter is kept.

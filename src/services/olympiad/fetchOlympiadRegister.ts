@@ -1,3 +1,4 @@
+import { asRecord } from '../answerShape';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
@@ -5,7 +6,7 @@ import type { OlympiadRegistration } from '../schemas';
 
 export const fetchOlympiadRegister = createOperation('register', async ({ id }: { id: string }) => {
   const response = await getApiInstance('olympiad').post('olympiad/register', { id });
-  return response.json<OlympiadRegistration>();
+  return asRecord<OlympiadRegistration>(await response.json());
 });
 
 export const olympiadRegisterDataSlice = createOperationSlice({

@@ -1,3 +1,4 @@
+import { asRecord } from '../answerShape';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
@@ -16,7 +17,7 @@ export const fetchOlympiadUpdateRegisterSchool = createOperation(
   async ({ registerId, schoolId, schoolClass, teacherName }: OlympiadSchoolUpdate) => {
     const body = { registerId: requireRegisterId(registerId), schoolId, schoolClass, teacherName };
     const response = await getApiInstance('olympiad').post('olympiad/update-register/school', body);
-    return response.json<OlympiadRegistrationSchoolUpdate>();
+    return asRecord<OlympiadRegistrationSchoolUpdate>(await response.json());
   },
 );
 

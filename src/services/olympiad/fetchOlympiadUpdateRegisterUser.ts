@@ -1,3 +1,4 @@
+import { answerForCheck } from '../answerShape';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
 import { createOperationSlice } from '../operationSlice';
@@ -17,7 +18,7 @@ export const fetchOlympiadUpdateRegisterUser = createOperation(
   async ({ registerId, firstName, lastName, mobile, email }: OlympiadParticipantUpdate) => {
     const body = { registerId: requireRegisterId(registerId), firstName, lastName, mobile, email };
     const response = await getApiInstance('olympiad').post('olympiad/update-register/user', body);
-    return checkedOr(olympiadUpdateRegisterUserSchema, await response.json());
+    return checkedOr(olympiadUpdateRegisterUserSchema, await answerForCheck(response.json()));
   },
 );
 

@@ -1,6 +1,7 @@
+import { readAs } from '../answerShape';
 import { getApiInstance } from '../client';
 import { createOperation } from '../operation';
-import type { OlympiadAnswerSubmission, OlympiadFillAnswers, OlympiadResult } from '../schemas';
+import { attemptSchema, type OlympiadAnswerSubmission, type OlympiadFillAnswers, type OlympiadResult } from '../schemas';
 
 export interface OlympiadAnswerArgument {
   /** Sent as it is: a list of answers, one pick, or every fill-in value of the attempt. */
@@ -17,6 +18,6 @@ export const fetchSubmitAnswer = createOperation(
       olympiadResultId: olympiadId,
       answers: answer,
     });
-    return response.json<OlympiadResult>();
+    return readAs<OlympiadResult>(attemptSchema, await response.json());
   },
 );

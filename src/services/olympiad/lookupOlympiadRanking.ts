@@ -1,7 +1,7 @@
 import { appConfig } from '../../app/config';
 import { fetchJsonDirect } from '../directFetch';
 import { pathSegment } from '../pathSegment';
-import type { RankingEntry } from '../schemas';
+import { keepReadable, rankingRecordSchema, type RankingEntry } from '../schemas';
 import { INVALID_OLYMPIAD_ID } from './fetchOlympiadDetail';
 
 /** Which participants a ranking covers: the country (the root location), a province, or one school. */
@@ -22,5 +22,5 @@ export async function lookupOlympiadRanking(olympiadId: string, scope: RankingSc
   const { ok, status, body } = await fetchJsonDirect(url);
   if (!ok) throw new Error(`Error: ${status}`);
   if (!Array.isArray(body)) throw new Error('Invalid ranking data received.');
-  return body as RankingEntry[];
+  return keepReadable<RankingEntry>(rankingRecordSchema, body, 'ranking rows');
 }

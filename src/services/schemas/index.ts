@@ -7,3 +7,23 @@ export * from './exam';
 export * from './olympiad';
 export * from './paged';
 export { checkedOr, INVALID_DATA, parseOrThrow } from './parse';
+export { testPaperSchema } from './paper';
+export {
+  anyPageSchema,
+  attemptSchema,
+  examCardSchema,
+  finishedAttemptSchema,
+  finishedHistoryPageSchema,
+  keepReadable,
+  locationRecordSchema,
+  olympiadCardSchema,
+  olympiadPageSchema,
+  professionPageSchema,
+  professionUniversitySchema,
+  rankingRecordSchema,
+  savedHistoryPageSchema,
+  scholarshipPageSchema,
+  schoolRecordSchema,
+  trainingCenterPageSchema,
+  universityPageSchema,
+} from './readable';
