@@ -1,4 +1,5 @@
 import { BENCHMARK_EXAM_NAME, buildExamCatalogue } from '../../local-services/src/seed/examCatalogue';
+import { secureStorage } from '../platform';
 import {
   changeMobile,
   changePassword,
@@ -53,6 +54,7 @@ import { fetchOlympiadRegister } from './olympiad/fetchOlympiadRegister';
 import { fetchOlympiadUpdateRegisterSchool } from './olympiad/fetchOlympiadUpdateRegisterSchool';
 import { fetchOlympiadUpdateRegisterUser } from './olympiad/fetchOlympiadUpdateRegisterUser';
 import { setUpLocalServices } from './testing';
+import { getAuthToken } from './tokens';
 
 jest.mock('../app/config', () => jest.requireActual('./testing/localConfig').localConfigModule);
 jest.mock('../app/toast');
@@ -189,9 +191,13 @@ describe('an answer an operation cannot read', () => {
     await expect(run().unwrap()).rejects.toBe(text);
   });
 
-  it('a sign-in answer of null rejects with the schema text and stores no token', async () => {
-    await services.fault(`${A}v2/auth/login`, { status: 200, body: NULL, times: 1 });
-    const outcome = dispatch(loginUser({ username: 'demo', password: 'demo12345', deviceId: 'd' })).unwrap();
-    await expect(outcome).rejects.toBe('✖ Invalid input: expected object, received null');
+  it.each([
+    ['a sign-in', () => dispatch(loginUser({ username: 'demo', password: 'demo12345', deviceId: 'd' })), `${A}v2/auth/login`],
+    ['a refresh', () => dispatch(refreshTokenSlice({ refreshToken: 'stored' })), `${A}v2/auth/refresh-token`],
+  ])('%s answered with null rejects with the schema text and stores no token', async (_case, run, path) => {
+    (secureStorage as unknown as { clear(): void }).clear();
+    await services.fault(path, { status: 200, body: NULL, times: 1 });
+    await expect(run().unwrap()).rejects.toBe('✖ Invalid input: expected object, received null');
+    expect(await getAuthToken()).toBeNull();
   });
 });
