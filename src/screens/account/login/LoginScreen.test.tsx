@@ -74,6 +74,18 @@ describe('the sign-in form', () => {
     expect(currentScreen()).toBe('LoginScreen');
     expect(screen.getByTestId('login-username')).toHaveDisplayValue('demo');
   });
+
+  it.each([
+    ['an empty answer', ''],
+    ['an answer that is not JSON', '<html><body>502 Bad Gateway</body></html>'],
+  ])('shows the sign-in text of its own for %s, not the parser message', async (_case, body) => {
+    await services.fault('/auth-api/api/v2/auth/login', { status: 200, body, times: 1 });
+    await openSignIn();
+    fill('demo', 'demo12345');
+    submit();
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Амжилтгүй!', 'An unexpected error occurred'));
+    expect(currentScreen()).toBe('LoginScreen');
+  });
 });
 
 describe('the remembered sign-in', () => {
