@@ -8,7 +8,7 @@ module.exports = {
   clearMocks: true,
   // Screen tests render whole trees against the local services; a loaded machine needs more than 5 s.
   testTimeout: 20_000,
-  roots: ['<rootDir>/src', '<rootDir>/local-services'],
+  roots: ['<rootDir>/src', '<rootDir>/local-services', '<rootDir>/scripts'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')}))`],
   setupFiles: [

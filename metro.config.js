@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitFirstScript } = require('./scripts/splitFirstScript');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
 
@@ -28,6 +30,14 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The web export's first script comes as several smaller ones, which the browser compiles side by side.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  const exported = graph.transformOptions.platform === 'web' && !graph.transformOptions.dev && Array.isArray(output?.artifacts);
+  return exported ? { ...output, artifacts: splitFirstScript(output.artifacts) } : output;
 };
 
 module.exports = config;

@@ -1,5 +1,5 @@
 // `node bench/first-bundle.mjs [file prefix] [rows]`: builds the web app with source maps and prints what a
-// bundle file (default `index`, the first script) is made of, by package and by module, in raw bytes.
+// bundle (default `index`, the first script, all its pieces) is made of, by package and by module, in raw bytes.
 // BENCH_SKIP_BUILD=1 reuses the last build in dist-bench-maps/.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,28 +16,32 @@ if (!process.env.BENCH_SKIP_BUILD) {
   run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', OUTPUT, '--clear'], { env: localBuildEnv(Number(process.env.BENCH_SERVICES_PORT ?? 4020)), quiet: true });
 }
 const dir = join(ROOT, OUTPUT, '_expo/static/js/web');
-const file = readdirSync(dir).find((name) => name.startsWith(`${prefix}-`) && name.endsWith('.js'));
-if (!file) throw new Error(`no bundle file starts with "${prefix}-" in ${dir}`);
-const code = readFileSync(join(dir, file), 'utf8');
-const map = new TraceMap(readFileSync(join(dir, `${file}.map`), 'utf8'));
-const lines = code.split('\n');
+// The first script comes in pieces (see scripts/splitFirstScript.js): `index-<hash>-1.js` ... `index-<hash>.js`.
+const files = readdirSync(dir).filter((name) => new RegExp(`^${prefix}-[0-9a-f]+(-\\d+)?\\.js$`).test(name));
+if (files.length === 0) throw new Error(`no bundle file starts with "${prefix}-" in ${dir}`);
 
 // Each mapped segment counts from its column to the next segment's on the same line (or the line's end).
 const bySource = new Map();
-let previous = null;
-const close = (end) => {
-  if (!previous) return;
-  const line = lines[previous.line - 1] ?? '';
-  const stop = end && end.line === previous.line ? end.column : line.length + 1;
-  const source = previous.source ?? '(unmapped)';
-  bySource.set(source, (bySource.get(source) ?? 0) + Math.max(0, stop - previous.column));
-};
-eachMapping(map, (mapping) => {
-  const here = { line: mapping.generatedLine, column: mapping.generatedColumn, source: mapping.source };
-  close(here);
-  previous = here;
-});
-close(null);
+let raw = 0;
+for (const file of files) {
+  const code = readFileSync(join(dir, file), 'utf8');
+  raw += code.length;
+  const lines = code.split('\n');
+  let previous = null;
+  const close = (end) => {
+    if (!previous) return;
+    const line = lines[previous.line - 1] ?? '';
+    const stop = end && end.line === previous.line ? end.column : line.length + 1;
+    const source = previous.source ?? '(unmapped)';
+    bySource.set(source, (bySource.get(source) ?? 0) + Math.max(0, stop - previous.column));
+  };
+  eachMapping(new TraceMap(readFileSync(join(dir, `${file}.map`), 'utf8')), (mapping) => {
+    const here = { line: mapping.generatedLine, column: mapping.generatedColumn, source: mapping.source };
+    close(here);
+    previous = here;
+  });
+  close(null);
+}
 
 const PACKAGE = /node_modules\/((?:@[^/]+\/)?[^/]+)/g;
 function packageOf(source) {
@@ -56,6 +60,6 @@ const top = (table) =>
     .slice(0, Number(rows))
     .map(([name, bytes]) => `  ${kb(bytes).padStart(8)}  ${name}`);
 const total = [...bySource.values()].reduce((sum, bytes) => sum + bytes, 0);
-console.log(`${file}: ${kb(code.length)} raw, ${kb(total)} mapped to ${bySource.size} sources`);
+console.log(`${files.join(', ')}: ${kb(raw)} raw, ${kb(total)} mapped to ${bySource.size} sources`);
 console.log('by package (src/ folders by their first level):', ...top(byPackage).map((line) => `\n${line}`));
 console.log('by module:', ...top(bySource).map((line) => `\n${line}`));
