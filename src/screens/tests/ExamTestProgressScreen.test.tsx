@@ -42,11 +42,16 @@ async function typeOnFirstFill(value: string) {
   return String(field.props.testID).replace('fill-', '');
 }
 
+/** The typed value went out, alone, before the finish or the save. */
+function expectSentBefore(end: 'finish' | 'save', code: string, value: string) {
+  const order = services.requests.map((request) => request.path.split('/').at(-1)).filter((name) => name === 'submit-answers' || name === end);
+  expect(order).toEqual(['submit-answers', end]);
+  expect(JSON.parse(services.requestsTo('exam-result/submit-answers')[0].body).answers[0].filledValues).toEqual({ [code]: value });
+}
+
 /** The typed value reached the service before the finish: the finished attempt holds it. */
 function expectSentBeforeFinish(code: string, value: string) {
-  const order = services.requests.map((request) => request.path.split('/').at(-1)).filter((name) => name === 'submit-answers' || name === 'finish');
-  expect(order).toEqual(['submit-answers', 'finish']);
-  expect(JSON.parse(services.requestsTo('exam-result/submit-answers')[0].body).answers[0].filledValues).toEqual({ [code]: value });
+  expectSentBefore('finish', code, value);
   const records = services.getState().finishTest.finishData?.answers ?? [];
   expect(records.some((record) => record.filledValues?.[code] === value)).toBe(true);
 }
@@ -110,16 +115,19 @@ describe('the exam attempt screen', () => {
     expectSentBeforeFinish(code, '17');
   });
 
-  it('keeps the student on the attempt with the refusal shown when the typed value is refused at a finish from the sheet', async () => {
+  it.each([
+    ['finish', 'test-start-sheet-primary', 'exam-result/finish', mockNavigation.navigate],
+    ['save', 'test-start-sheet-secondary', 'exam-result/save', mockNavigation.goBack],
+  ])('keeps the student on the attempt with the refusal shown when the typed value is refused at a %s from the sheet', async (_end, button, path, leave) => {
     await openAttempt();
     await typeOnFirstFill('17');
     await services.fault(SUBMIT, { status: 400, body: 'Утга буруу байна', times: 1 });
     fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
-    fireEvent(screen.getByTestId('test-start-sheet-primary'), 'pressOut');
+    fireEvent(screen.getByTestId(button), 'pressOut');
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Утга буруу байна'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(services.requestsTo('exam-result/finish')).toHaveLength(0);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(services.requestsTo(path)).toHaveLength(0);
+    expect(leave).not.toHaveBeenCalled();
     expect(screen.getAllByTestId(/^fill-/)[0].props.value).toBe('17');
   });
 
@@ -132,6 +140,15 @@ describe('the exam attempt screen', () => {
     const code = await typeOnFirstFill('23');
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExamTestResultScreen'));
     expectSentBeforeFinish(code, '23');
+  });
+
+  it('sends the value typed on the item on show before saving from the sheet, then goes back', async () => {
+    await openAttempt();
+    const code = await typeOnFirstFill('17');
+    fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
+    fireEvent(screen.getByTestId('test-start-sheet-secondary'), 'pressOut');
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expectSentBefore('save', code, '17');
   });
 
   it('works on the continued attempt in continue mode, with its answers marked from the start', async () => {

@@ -4,20 +4,20 @@ import { useAppDispatch } from '../../services';
 import type { AttemptService } from './attemptServices';
 
 /**
- * What runs before a finish goes out, inside the same lock: true lets the finish go. `byClock` tells a
- * time-out from a finish the student asked for.
+ * What runs before a finish or a save goes out, inside the same lock: true lets it go. `byClock` tells a
+ * time-out from a finish or save the student asked for.
  */
-export type BeforeFinish = (byClock: boolean) => Promise<boolean>;
+export type BeforeEnd = (byClock: boolean) => Promise<boolean>;
 
 /**
- * The end of a timed attempt, once: while a finish (with what runs before it) or a save is on its way, no
+ * The end of a timed attempt, once: while a finish or a save (with what runs before either) is on its way, no
  * other finish or save is sent, and nothing more after either has been accepted. The clock and the finish
  * sheet's two buttons may all ask at nearly the same moment.
  */
 export function useAttemptEnd(
   attemptId: string | null | undefined,
   service: Pick<AttemptService<unknown>, 'finish' | 'save'>,
-  beforeFinish?: BeforeFinish,
+  beforeEnd?: BeforeEnd,
 ) {
   const dispatch = useAppDispatch();
   const busy = useRef(false);
@@ -37,7 +37,7 @@ export function useAttemptEnd(
 
   const { save } = service;
   return {
-    finishAttempt: (byClock = false) => end(service.finish, beforeFinish && (() => beforeFinish(byClock))),
-    saveAttempt: save ? () => end(save) : undefined,
+    finishAttempt: (byClock = false) => end(service.finish, beforeEnd && (() => beforeEnd(byClock))),
+    saveAttempt: save ? () => end(save, beforeEnd && (() => beforeEnd(false))) : undefined,
   };
 }

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { BENCHMARK_EXAM_NAME, buildExamCatalogue } from '../../../local-services/src/seed/examCatalogue';
 import { showErrorToast } from '../../app/toast';
-import { fetchBeginTest } from '../../services';
+import { continueTest, fetchBeginTest } from '../../services';
 import { setUpLocalServices } from '../../services/testing';
 import { examAttempt } from './attemptServices';
-import { useAttemptFlow } from './useAttemptFlow';
+import { useAttemptFlow, type AttemptFlow } from './useAttemptFlow';
 
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../../app/toast');
@@ -230,32 +230,58 @@ describe('finishing with typing that was not sent', () => {
   });
 });
 
-describe('saving and finishing exclude each other', () => {
-  it('sends no finish, from the sheet or the clock, while a save is on its way', async () => {
-    const { result } = await startAttempt();
-    await services.fault(SAVE, { delayMs: 500, times: 1 });
-    let outcomes: boolean[] = [];
+describe('saving with typing that was not sent', () => {
+  it('sends the typed values first, then saves, and the continued attempt holds them', async () => {
+    const { result } = await toFirstFill();
+    const item = result.current.item!;
+    act(() => result.current.handleChangeFillData({ answerCode: 'a', answerValues: '42' }));
+    let outcome = false;
     await act(async () => {
-      const saving = result.current.saveAttempt!();
-      outcomes = [await result.current.finishAttempt(), await result.current.finishAttempt(true), await saving];
+      outcome = await result.current.saveAttempt!();
     });
-    expect(outcomes).toEqual([false, false, true]);
-    expect(attemptRequests()).toEqual(['save']);
+    expect(outcome).toBe(true);
+    expect(attemptRequests()).toEqual(['submit-answers', 'save']);
+    expect(sentBodies().at(-1).answers).toEqual([{ id: item.submitId, filledValues: { a: '42' } }]);
+    const continued = await services.dispatch(continueTest({ id: services.getState().beginExamTest.questionsResult!.id })).unwrap();
+    expect(continued.answers.find((record) => record.id === item.submitId)?.filledValues).toEqual({ a: '42' });
   });
 
+  it('keeps the attempt open with the refusal shown, the typing kept, and saves on the next try', async () => {
+    const { result } = await toFirstFill();
+    act(() => result.current.handleChangeFillData({ answerCode: 'a', answerValues: '42' }));
+    await services.fault(SUBMIT, { status: 400, body: 'Буруу утга', times: 1 });
+    const seen: boolean[] = [];
+    await act(async () => void seen.push(await result.current.saveAttempt!()));
+    expect(showErrorToast).toHaveBeenCalledWith('', 'Буруу утга');
+    expect(result.current.filledValues).toEqual({ a: '42' });
+    expect(attemptRequests()).toEqual(['submit-answers']);
+    await act(async () => void seen.push(await result.current.saveAttempt!()));
+    expect(seen).toEqual([false, true]);
+    expect(attemptRequests()).toEqual(['submit-answers', 'submit-answers', 'save']);
+  });
+});
+
+describe('saving and finishing exclude each other', () => {
+  const save = (flow: AttemptFlow) => flow.saveAttempt!();
+  const finishFromSheet = (flow: AttemptFlow) => flow.finishAttempt();
+  const finishByClock = (flow: AttemptFlow) => flow.finishAttempt(true);
+
   it.each([
-    ['the typed values go out before it', SUBMIT, true],
-    ['the finish itself is on its way', FINISH, false],
-  ])('sends no save while %s', async (_while, slowPath, typing) => {
+    ['no finish, from the sheet or the clock, while a save is on its way', SAVE, false, save, [finishFromSheet, finishByClock], ['save']],
+    ['no finish, from the sheet or the clock, while the typed values go out before a save', SUBMIT, true, save, [finishFromSheet, finishByClock], ['submit-answers', 'save']],
+    ['no save while the typed values go out before a finish', SUBMIT, true, finishFromSheet, [save], ['submit-answers', 'finish']],
+    ['no save while the finish itself is on its way', FINISH, false, finishFromSheet, [save], ['finish']],
+  ])('sends %s', async (_what, slowPath, typing, first, refused, requests) => {
     const { result } = await toFirstFill();
     if (typing) act(() => result.current.handleChangeFillData({ answerCode: 'a', answerValues: '42' }));
     await services.fault(slowPath, { delayMs: 500, times: 1 });
-    let outcomes: boolean[] = [];
+    const outcomes: boolean[] = [];
     await act(async () => {
-      const finishing = result.current.finishAttempt();
-      outcomes = [await result.current.saveAttempt!(), await finishing];
+      const running = first(result.current);
+      for (const end of refused) outcomes.push(await end(result.current));
+      outcomes.push(await running);
     });
-    expect(outcomes).toEqual([false, true]);
-    expect(attemptRequests()).toEqual(typing ? ['submit-answers', 'finish'] : ['finish']);
+    expect(outcomes).toEqual([...refused.map(() => false), true]);
+    expect(attemptRequests()).toEqual(requests);
   });
 });

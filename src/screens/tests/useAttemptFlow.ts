@@ -99,8 +99,9 @@ export function useAttemptFlow<Row>({ service, paper, attempt, total, diagnostic
     if (await send(item.submitId, { values: filledValues })) moveOnFrom(answeredAt);
   };
 
-  // Typing on the item on show that "Хариу явуулах" has not sent goes out before a finish. A refusal keeps
-  // the student on the attempt with its text shown, except at a time-out, where the finish goes out anyway.
+  // Typing on the item on show that "Хариу явуулах" has not sent goes out before a finish or a save. A
+  // refusal keeps the student on the attempt with its text shown, except at a time-out, where the finish
+  // goes out anyway.
   const sendTypingFirst = async (byClock: boolean) => {
     if (!isFillPosition || !item || typed.key !== itemKey) return true;
     return (await send(item.submitId, { values: typed.values })) || byClock;
