@@ -79,7 +79,8 @@ describe('bookmark lists', () => {
   ] as const)('%s asks its path and fills only its own field', async (_, operation, field, path) => {
     const answer = await dispatch(operation()).unwrap();
     expect(services.requests.at(-1)!.path).toBe(path);
-    const { loading, error, ...fields } = state().bookmark;
+    const { loading, error, latestRequests, ...fields } = state().bookmark;
+    expect(Object.keys(latestRequests)).toEqual([field]);
     expect({ loading, error }).toEqual({ loading: false, error: null });
     expect(Object.entries(fields).filter(([, value]) => value !== null)).toEqual([[field, answer]]);
   });
@@ -92,6 +93,17 @@ describe('bookmark lists', () => {
     expect(ids(state().bookmark.professions)).toEqual(['prof-2']);
     await slow;
     expect(ids(state().bookmark.scholarships)).toEqual(['schl-2']);
+  });
+
+  it('keeps the newest run of a list when an older one answers after it', async () => {
+    const current = await dispatch(fetchBooks()).unwrap();
+    const older = JSON.stringify({ ...current, list: [{ id: 'book-removed' }] });
+    await services.fault(`${MOBILE}book/list-bookmark`, { delayMs: 1000, status: 200, body: older, times: 1 });
+    const late = dispatch(fetchBooks());
+    await dispatch(fetchBooks());
+    await late;
+    expect(state().bookmark.books).toEqual(current);
+    expect(state().bookmark.loading).toBe(false);
   });
 
   it('keeps a list and records the error when its reload fails', async () => {
