@@ -36,6 +36,8 @@ beforeEach(() => {
   return services.signIn();
 });
 afterAll(() => warn.mockRestore());
+// Only the drop reports: under load the store's dev checks warn of slow reducers on the same console.
+const dropReports = () => warn.mock.calls.filter(([text]) => /unreadable record/.test(String(text)));
 
 const [E, M, O] = ['/exam-api/api/', '/mobile-api/api/', '/olympiad-api/api/'];
 const pagination = { currentPage: 1, pageSize: 20, total: 2, sortDirection: 'ASC', sortParams: [], current: 1 };
@@ -88,15 +90,15 @@ describe('a list the screens walk', () => {
   it.each(lists)('keeps the readable records of %s and reports the others once', async (_name, read, path, wrap, pick, good) => {
     await services.fault(path, { status: 200, body: JSON.stringify(wrap([...UNREADABLE, good])), times: 1 });
     expect(pick(await read())).toEqual([good]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/dropped 5 unreadable record/);
+    expect(dropReports()).toHaveLength(1);
+    expect(dropReports()[0][0]).toMatch(/dropped 5 unreadable record/);
   });
 
   it.each(lists.filter(([name]) => !name.startsWith('the answer records')))(
     'keeps every record of %s as the local services send them',
     async (_name, read, _path, _wrap, pick) => {
       expect(pick(await read()).length).toBeGreaterThan(0);
-      expect(warn).not.toHaveBeenCalled();
+      expect(dropReports()).toEqual([]);
     },
   );
 
@@ -105,6 +107,6 @@ describe('a list the screens walk', () => {
     await services.fault(`${E}exam-result/list`, { status: 200, body: JSON.stringify(page(groups)), times: 1 });
     await dispatch(fetchTestList({ saved: true, page: 1 })).unwrap();
     expect(services.store.getState().savedTest.savedTestList?.list).toEqual([{ examGroupData: [attempt] }, { examGroupData: [] }]);
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(dropReports()).toHaveLength(2);
   });
 });
