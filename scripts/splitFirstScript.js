@@ -63,6 +63,11 @@ function sliceMap(map, lines, from, to) {
 
 const lineCount = (text) => text.split('\n').length - 1;
 
+// The entry's metadata with its lists (the modules it holds, what they refer to) emptied: they stay with the
+// last piece, which keeps the entry's name.
+const withoutContents = (metadata) =>
+  Object.fromEntries(Object.entries(metadata).map(([key, value]) => [key, Array.isArray(value) ? [] : value && typeof value === 'object' ? {} : value]));
+
 /**
  * Cuts the entry script among the export's artifacts (with its source map, when there is one) into pieces.
  * The last piece keeps the entry's file name, metadata and trailer; each piece requires the one before, so
@@ -96,7 +101,7 @@ function splitFirstScript(artifacts, partBytes = PART_BYTES) {
     const before = pieces.filter((item) => item.type === 'js').map((item) => item.filename);
     const metadata = last
       ? { ...entry.metadata, requires: [...entry.metadata.requires, ...before] }
-      : { isAsync: false, requires: [...entry.metadata.requires, ...before.slice(-1)], modulePaths: [], paths: {} };
+      : { ...withoutContents(entry.metadata), requires: [...entry.metadata.requires, ...before.slice(-1)] };
     pieces.push({ ...entry, filename, source: text + pieceTrailer, metadata });
     if (pieceMap) pieces.push({ ...mapArtifact, filename: `${filename}.map`, source: JSON.stringify(last ? { ...pieceMap, debugId: map.debugId } : pieceMap) });
   }

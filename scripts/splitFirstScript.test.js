@@ -48,6 +48,8 @@ describe('the first script cut into pieces', () => {
 
   it('has each piece require the one before, so the page lists them in order', () => {
     parts.forEach((part, index) => {
+      expect(Object.keys(part.metadata).sort()).toEqual(Object.keys(artifacts[0].metadata).sort());
+      expect(part.metadata.isAsync).toBe(false);
       if (index === 0) expect(part.metadata.requires).toEqual([RUNTIME]);
       else expect(part.metadata.requires).toContain(parts[index - 1].filename);
     });
