@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
+
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8090';
 export const SERVICES_URL = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4010';
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -102,7 +104,9 @@ export async function expectOnScreen(page: Page, testId: string): Promise<void> 
   if (!inside) throw new Error(`${testId} lies outside the ${width}x${height} window: ${JSON.stringify(box)}`);
 }
 
+/** Every screen a test takes a picture of is also checked by the accessibility engine. */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await checkAccessibility(page, name, ARTIFACTS);
   const dir = join(ARTIFACTS, 'screenshots');
   await mkdir(dir, { recursive: true });
   const file = join(dir, `${name}.png`);
@@ -111,14 +115,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /**
- * Runs a browser scenario in a fresh app; on failure it saves a screenshot under artifacts/failures before
- * the error goes on.
+ * Runs a browser scenario in a fresh app and checks the screen it ends on for accessibility; on failure it
+ * saves a screenshot under artifacts/failures before the error goes on.
  */
 export async function withApp(name: string, options: AppOptions, scenario: (page: Page) => Promise<void>): Promise<void> {
   await services.reset();
   const { context, page } = await openApp(options);
   try {
     await scenario(page);
+    await checkAccessibility(page, `${name}-end`, ARTIFACTS);
   } catch (error) {
     const dir = join(ARTIFACTS, 'failures');
     await mkdir(dir, { recursive: true });
