@@ -12,7 +12,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // The app's own platform seams: every test gets the in-memory doubles in src/platform/__mocks__.
-for (const name of ['asyncStorage', 'device', 'dialogs', 'keyValueStore', 'links', 'secureStorage',
+for (const name of ['asyncStorage', 'device', 'dialogs', 'hiddenScreens', 'keyValueStore', 'links', 'secureStorage',
   'animationPlayer', 'localNotifications', 'permissions', 'pushMessaging', 'socialSignIn', 'updates', 'webView']) {
   jest.mock(`./src/platform/${name}`);
 }

@@ -84,7 +84,7 @@ for (const { viewport, theme } of RUNS) {
       assert.equal(await services.requests(SUBMIT), choices.length);
       await page.getByTestId('attempt-back').click();
       await atQuestion(page, choices.length);
-      assert.equal(await page.getByTestId(`answer-${choices.at(-1)!.correctCode}`).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId(`answer-${choices.at(-1)!.correctCode}`).getAttribute('aria-checked'), 'true');
       await shot('04-attempt-chosen');
 
       // The fill-in items come after every single-choice item.
@@ -119,7 +119,7 @@ for (const { viewport, theme } of RUNS) {
       await page.getByText('Та үргэлжлүүлэх үү ?').first().waitFor();
       await page.getByTestId('test-start-sheet-primary').click();
       await atQuestion(page, 1);
-      assert.equal(await page.getByTestId(`answer-${choices[0].correctCode}`).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId(`answer-${choices[0].correctCode}`).getAttribute('aria-checked'), 'true');
       await page.getByTestId('attempt-index').click();
       await page.getByLabel('Нөхөх даалгавар 1').click();
       await atQuestion(page, firstFill);

@@ -122,7 +122,7 @@ for (const theme of THEMES) {
       await page.getByText('Харгалзуулах даалгавар').waitFor();
       await tap(page, 'attempt-back');
       await atQuestion(page, 5);
-      assert.equal(await byId(page, 'answer-D').getAttribute('aria-selected'), 'true');
+      assert.equal(await byId(page, 'answer-D').getAttribute('aria-checked'), 'true');
       await shot('03-chosen', ATTEMPT_BARS);
 
       // The fill-in items, reached through the grid; a sixth character is refused.

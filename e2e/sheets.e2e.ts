@@ -129,7 +129,7 @@ test('sheet choices reach their owner', async () => {
 
     // A report that the service accepts ends in the success toast.
     await tap(page, 'gallery-open-feedback');
-    await page.getByRole('checkbox', { name: 'Бодолт буруу байна' }).click();
+    await page.getByRole('radio', { name: 'Бодолт буруу байна' }).click();
     await tap(page, 'feedback-sheet-send');
     await page.getByText('Амжилттай санал өглөө 😜').waitFor({ timeout: 5000 });
     await page.getByText('Зөв хариулт алга', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });

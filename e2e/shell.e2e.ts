@@ -70,7 +70,11 @@ test('start, sign in, tabs, both themes, next start signed in again, sign out', 
     await screenshot(page, 'profile-light');
     await byId(page, 'profile-bundle').scrollIntoViewIfNeeded();
     await screenshot(page, 'profile-light-footer');
+    assert.equal(await byId(page, 'profile-dark-switch').getAttribute('aria-checked'), 'false');
     await switchTheme(page, 'dark');
+    // The switch says its state to screen readers, and is the only control of its row.
+    assert.equal(await byId(page, 'profile-dark-switch').getAttribute('aria-checked'), 'true');
+    assert.equal(await byId(page, 'profile-dark-mode').getAttribute('role'), null);
     assert.equal(await backgroundOf(page, 'profile-name'), 'rgb(49, 52, 55)');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('themeMode')), 'Dark');
     await screenshot(page, 'profile-dark');

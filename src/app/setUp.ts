@@ -1,3 +1,4 @@
+import { detachHiddenScreens } from '../platform/hiddenScreens';
 import { configureNotificationPresenter } from '../platform/localNotifications';
 import { setUpSignInProviders } from '../platform/socialSignIn';
 import { appConfig } from './config';
@@ -10,3 +11,4 @@ setUpSignInProviders(appConfig);
 setUpTranslation();
 configureNotificationPresenter();
 subscribeSessionNotices();
+detachHiddenScreens();

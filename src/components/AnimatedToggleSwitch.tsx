@@ -26,7 +26,7 @@ export function AnimatedToggleSwitch({ isActive, onToggle, accessibilityLabel, t
       onPress={toggle}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       testID={testID}
       hitSlop={10}
     >

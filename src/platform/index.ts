@@ -1,6 +1,7 @@
 export { asyncStorage } from './asyncStorage';
 export { getDeviceId, getInstalledVersion } from './device';
 export { confirm, showAlert } from './dialogs';
+export { detachHiddenScreens } from './hiddenScreens';
 export { keyValueStore } from './keyValueStore';
 export type { KeyValueStore } from './keyValueStore.types';
 export { openLink } from './links';

@@ -70,7 +70,8 @@ export function Button({
         onPressOut={() => void release().catch(() => undefined)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled: disabled || busy, busy }}
+        aria-disabled={disabled || busy}
+        aria-busy={busy}
         testID={testID}
         style={[
           gutters.paddingHorizontal_16,

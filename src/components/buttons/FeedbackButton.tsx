@@ -24,7 +24,7 @@ export interface FeedbackButtonProps {
 export function FeedbackButton({ title = '', text = '', width = '100%', viewWidth = '100%', height = 80, textColor, LogoSvg, IconSvg, ...card }: FeedbackButtonProps) {
   const { colors, layout } = useTheme();
   return (
-    <LiftedCard {...card} width={width} viewWidth={viewWidth} height={height} accessibilityLabel={title} style={layout.justifyBetween}>
+    <LiftedCard {...card} width={width} viewWidth={viewWidth} height={height} accessibilityLabel={[title, text].filter(Boolean).join('. ')} style={layout.justifyBetween}>
       {LogoSvg ? (
         <View style={{ marginRight: 20 }}>
           <LogoSvg />

@@ -30,7 +30,7 @@ export function OlympiadBtn({ title = '', onPress, height, backgroundColor, bord
         }}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ busy: isLoading }}
+        aria-busy={isLoading}
         testID={testID}
         style={[
           layout.row,

@@ -41,6 +41,52 @@ export function ProfileButton({
   const { colors, gutters, layout } = useTheme();
   const press = usePressEffect(sinkDistance(height));
   const rowHeight = secondaryText && typeof height === 'number' ? height + 20 : height;
+  const frame = [
+    gutters.paddingHorizontal_14,
+    layout.justifyCenter,
+    {
+      width,
+      height: rowHeight,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderBottomWidth: press.bottomEdge,
+      marginBottom: 16,
+      backgroundColor: colorOr(backgroundColor, colors.background),
+      borderColor: colorOr(borderColor, colors.inputBorder),
+    },
+  ];
+  const content = (
+    <View style={[layout.row, layout.justifyBetween, layout.itemsCenter]}>
+      <View style={[layout.row, layout.itemsCenter, layout.flex_1]}>
+        {Icon ? (
+          <View style={{ marginRight: 12 }}>
+            <Icon />
+          </View>
+        ) : null}
+        {Png ? <View style={{ marginRight: 12 }}>{Png}</View> : null}
+        <View style={[layout.flex_1, layout.itemsStart]}>
+          {secondaryText ? (
+            <Text style={{ fontSize: 12, fontFamily: 'Manrope-Regular', color: colors.grey, marginBottom: 2 }}>{secondaryText}</Text>
+          ) : null}
+          <Text numberOfLines={1} style={{ fontSize: 16, fontFamily: 'Manrope-Medium', color: colorOr(textColor, colors.line) }}>
+            {title}
+          </Text>
+        </View>
+      </View>
+      <View style={[layout.row, layout.itemsCenter]}>
+        <Text style={{ fontSize: 16, fontFamily: 'Manrope-Medium', color: colors.primaryButton, marginHorizontal: 12 }}>{text}</Text>
+        {customComponent ?? (LogoSvg ? <LogoSvg /> : null)}
+      </View>
+    </View>
+  );
+  // A row that holds its own control (a switch) is not itself a button: one control never sits in another.
+  if (customComponent && !onPress) {
+    return (
+      <View testID={testID} style={frame}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Animated.View style={press.sinkStyle}>
       <TouchableOpacity
@@ -52,43 +98,9 @@ export function ProfileButton({
         accessibilityRole="button"
         accessibilityLabel={secondaryText ? `${secondaryText} ${title}` : title}
         testID={testID}
-        style={[
-          gutters.paddingHorizontal_14,
-          layout.justifyCenter,
-          {
-            width,
-            height: rowHeight,
-            borderRadius: 10,
-            borderWidth: 1,
-            borderBottomWidth: press.bottomEdge,
-            marginBottom: 16,
-            backgroundColor: colorOr(backgroundColor, colors.background),
-            borderColor: colorOr(borderColor, colors.inputBorder),
-          },
-        ]}
+        style={frame}
       >
-        <View style={[layout.row, layout.justifyBetween, layout.itemsCenter]}>
-          <View style={[layout.row, layout.itemsCenter, layout.flex_1]}>
-            {Icon ? (
-              <View style={{ marginRight: 12 }}>
-                <Icon />
-              </View>
-            ) : null}
-            {Png ? <View style={{ marginRight: 12 }}>{Png}</View> : null}
-            <View style={[layout.flex_1, layout.itemsStart]}>
-              {secondaryText ? (
-                <Text style={{ fontSize: 12, fontFamily: 'Manrope-Regular', color: colors.grey, marginBottom: 2 }}>{secondaryText}</Text>
-              ) : null}
-              <Text numberOfLines={1} style={{ fontSize: 16, fontFamily: 'Manrope-Medium', color: colorOr(textColor, colors.line) }}>
-                {title}
-              </Text>
-            </View>
-          </View>
-          <View style={[layout.row, layout.itemsCenter]}>
-            <Text style={{ fontSize: 16, fontFamily: 'Manrope-Medium', color: colors.primaryButton, marginHorizontal: 12 }}>{text}</Text>
-            {customComponent ?? (LogoSvg ? <LogoSvg /> : null)}
-          </View>
-        </View>
+        {content}
       </TouchableOpacity>
     </Animated.View>
   );

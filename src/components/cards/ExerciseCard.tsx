@@ -62,7 +62,6 @@ export default function ExerciseCard({ name, level, currentScore, totalQuestions
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${name} ${level}`}
-        accessibilityState={{ expanded }}
         aria-expanded={expanded}
         testID={`exercise-card-${key}-head`}
         onPress={toggle}

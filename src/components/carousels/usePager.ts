@@ -64,6 +64,8 @@ export function usePager<Item>({ count, interval, pageWidth }: Options) {
     decelerationRate: 'fast' as const,
     bounces: false,
     showsHorizontalScrollIndicator: false,
+    // A keyboard reaches the pages too: the list itself takes the focus and scrolls with the arrow keys.
+    tabIndex: 0 as const,
     getItemLayout: (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
     ...scrollProps,
   };

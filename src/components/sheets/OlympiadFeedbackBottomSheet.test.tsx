@@ -67,7 +67,7 @@ describe('OlympiadFeedbackBottomSheet', () => {
     const { rerender } = renderSheet();
     fireEvent.press(screen.getByLabelText('Хамааралтай сэдэв биш байна'));
     rerender(<OlympiadFeedbackBottomSheet question={{ id: 'q-18' }} index={1} name="Физикийн олимпиад" />);
-    expect(screen.getByLabelText('Хамааралтай сэдэв биш байна').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByLabelText('Хамааралтай сэдэв биш байна')).toBeChecked();
     expect(screen.getByText('Асуулт 2')).toBeTruthy();
   });
 });

@@ -65,16 +65,16 @@ export default function OlympiadFeedbackBottomSheet({ ref, question, index, name
           </Text>
           <Text style={[fonts.medium, fonts.size_14, fonts.inputText]}>{`Асуулт ${index + 1}`}</Text>
         </View>
-        <View style={styles.types}>
+        <View style={styles.types} accessibilityRole="radiogroup" accessibilityLabel="Санал өгөх шалтгаан">
           {FEEDBACK_TYPES.map((type) => {
             const chosen = type.typeId === typeId;
             const Box = chosen ? CheckedboxIcon : CheckboxIcon;
             return (
               <Pressable
                 key={type.typeId}
-                accessibilityRole="checkbox"
+                accessibilityRole="radio"
                 accessibilityLabel={type.title}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID={`feedback-type-${type.typeId}`}
                 onPress={() => setTypeId(type.typeId)}
                 style={styles.type}

@@ -1,5 +1,11 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme, type ColorName } from '../../theme';
@@ -20,14 +26,39 @@ interface Props {
 
 // Dims from the first snap point up; a tap on the dimmed page closes the sheet.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel="Доод цонхыг хаах"
+      accessibilityHint="Товшвол доод цонх хаагдана"
+    />
+  );
 }
 
 /** The frame every sheet shares: fixed snap points, a dimming backdrop and closing by a drag down. */
 export default function SheetModal({ ref, snapPoints, index = 0, handleColor = 'background', grip = false, children }: Props) {
   const { colors } = useTheme();
+  // The handle in Mongolian; the library's own adjustable role would need a value it does not give.
+  const handle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        style={[styles.handle, { backgroundColor: colors[handleColor] }]}
+        indicatorStyle={grip ? { backgroundColor: colors.secondary } : styles.noGrip}
+        accessibilityRole="button"
+        accessibilityLabel="Доод цонхны бариул"
+        accessibilityHint="Дээш татаж томруулна, доош татаж хаана"
+      />
+    ),
+    [colors, handleColor, grip],
+  );
   return (
     <BottomSheetModal
+      accessibilityLabel="Доод цонх"
+      accessibilityRole="summary"
       ref={ref}
       snapPoints={snapPoints}
       index={index}
@@ -35,8 +66,7 @@ export default function SheetModal({ ref, snapPoints, index = 0, handleColor = '
       enablePanDownToClose
       backdropComponent={Backdrop}
       backgroundStyle={{ backgroundColor: colors.background }}
-      handleStyle={[styles.handle, { backgroundColor: colors[handleColor] }]}
-      handleIndicatorStyle={grip ? { backgroundColor: colors.secondary } : styles.noGrip}
+      handleComponent={handle}
     >
       {children}
     </BottomSheetModal>

@@ -47,12 +47,12 @@ describe('the single-record olympiad attempt', () => {
     const attempt = await openAttempt();
     await services.fault(SUBMIT, { delayMs: 1000, times: 1 });
     fireEvent.press(screen.getByTestId('answer-D'));
-    expect(screen.getByTestId('answer-D').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('answer-D')).toBeChecked();
     expect(shownNumber()).toBe('Асуулт 1');
     await waitFor(() => expect(shownNumber()).toBe('Асуулт 2'));
     expect(sentAnswers()).toEqual([{ id: attempt.answers[0].id, filledAnswerCode: 'D' }]);
     fireEvent.press(screen.getByTestId('attempt-back'));
-    expect(screen.getByTestId('answer-D').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('answer-D')).toBeChecked();
   });
 
   it('keeps a refused pick marked, stays on the item and shows the rejection', async () => {
@@ -61,7 +61,7 @@ describe('the single-record olympiad attempt', () => {
     await act(async () => fireEvent.press(screen.getByTestId('answer-A')));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Оролдлого дууссан байна'));
     expect(shownNumber()).toBe('Асуулт 1');
-    expect(screen.getByTestId('answer-A').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('answer-A')).toBeChecked();
   });
 
   it('sends every fill-in value as whole numbers under the record of the block\'s first question', async () => {

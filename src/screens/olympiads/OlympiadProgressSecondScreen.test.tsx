@@ -41,7 +41,7 @@ describe('the olympiad attempt screen', () => {
     await waitFor(() => expect(shownNumber()).toBe('Асуулт 2'));
     expect(sentBodies()).toEqual([{ olympiadResultId: attempt.id, answers: [{ id: attempt.answers[0].id, filledAnswerCode: 'B' }] }]);
     fireEvent.press(screen.getByTestId('attempt-back'));
-    expect(screen.getByTestId('answer-B').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('answer-B')).toBeChecked();
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe('the olympiad attempt screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('answer-C')));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Оролдлого дууссан байна'));
     expect(shownNumber()).toBe('Асуулт 1');
-    expect(screen.getByTestId('answer-C').props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByTestId('answer-C')).not.toBeChecked();
   });
 
   it('limits a fill-in value to five characters and sends the typed values under the item\'s record', async () => {

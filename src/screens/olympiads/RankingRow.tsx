@@ -47,7 +47,7 @@ export function RankingRow({ entry, own, onOpen }: Props) {
     <Pressable
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel={`Миний дүн: ${position}-р байр, ${shownScore(entry.score)} оноо`}
+      accessibilityLabel={`Миний дүн, байр ${position}: ${entry.lastname} ${entry.firstname}, ${entry.schoolName}, ${shownScore(entry.score)} оноо`}
       testID="ranking-own-row"
       style={[styles.row, frame]}
     >

@@ -5,6 +5,7 @@ import { useTheme } from '../../theme';
 import { OptionTileHtml } from './OptionTileHtml';
 import { QuestionHtml } from './QuestionHtml';
 import { answerRowStyles as styles } from './answerRowStyles';
+import { htmlPlainText } from './htmlPlainText';
 import { htmlOrPlaceholder } from './questionHtmlRewrites';
 
 interface Props {
@@ -25,6 +26,12 @@ interface Props {
 
 const WHITE_HTML_WIDTH = 160;
 
+/** "Хариулт A: Номхон": the option's code and what it says, as a screen reader names the tile. */
+export function answerLabel(code: string, html: string | null | undefined): string {
+  const text = htmlPlainText(html);
+  return text ? `Хариулт ${code}: ${text}` : `Хариулт ${code}`;
+}
+
 /** One option of a running attempt: a tile to choose, or a code with a field to type its value. */
 export function AnswerComponent({ answer, answerType, chosen, onChoose, value, onChangeValue, maxLength, onWhite = false }: Props) {
   const { colors, fonts, variant } = useTheme();
@@ -42,9 +49,9 @@ export function AnswerComponent({ answer, answerType, chosen, onChoose, value, o
     return (
       <TouchableOpacity
         onPress={() => onChoose(code)}
-        accessibilityRole="button"
-        accessibilityLabel={`Хариулт ${code}`}
-        aria-selected={chosen}
+        accessibilityRole="radio"
+        accessibilityLabel={answerLabel(code, answer.answerTextPng)}
+        aria-checked={chosen}
         testID={`answer-${code}`}
         style={[
           styles.tile,

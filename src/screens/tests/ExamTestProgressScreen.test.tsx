@@ -76,7 +76,7 @@ describe('the exam attempt screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('answer-A')));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Сервер завгүй байна'));
     expect(shownNumber()).toBe('Асуулт 1');
-    expect(screen.getByTestId('answer-A').props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByTestId('answer-A')).not.toBeChecked();
   });
 
   it('moves on by one item for two quick taps', async () => {
@@ -89,7 +89,7 @@ describe('the exam attempt screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(shownNumber()).toBe('Асуулт 2');
     fireEvent.press(screen.getByTestId('attempt-back'));
-    expect(screen.getByTestId('answer-C').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('answer-C')).toBeChecked();
   });
 
   it('finishes once however often "ТИЙМ, ДУУСГАНА" is pressed, then opens the result', async () => {
@@ -156,7 +156,7 @@ describe('the exam attempt screen', () => {
     await services.dispatch(fetchSubmitTestAnswer({ examId: saved.id, answer: [{ id: saved.answers[0].id, filledExamAnswerCode: 'D' }] })).unwrap();
     await services.dispatch(continueTest({ id: saved.id })).unwrap();
     await openAttempt({ isContinue: true, examId: saved.id });
-    expect(screen.getByTestId('answer-D').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('answer-D')).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('answer-B')));
     await waitFor(() => expect(shownNumber()).toBe('Асуулт 2'));
     expect(JSON.parse(services.requestsTo('exam-result/submit-answers').at(-1)!.body).examResultId).toBe(saved.id);

@@ -32,7 +32,7 @@ export function ExamTestResultScreen() {
         onExit={exit}
         exitLabel="Гарах"
       />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} tabIndex={0}>
         <View style={styles.centre}>
           <Image
             source={{ uri: `${appConfig.contentHost}${band.path}` }}

@@ -48,7 +48,7 @@ export function ProgressBottomBar({ position, total, onBack, onNext, onIndex, ce
     <View style={[styles.bar, { borderTopColor: colors.rgbBorderSilver, backgroundColor: colors.layoutBackground }]}>
       {renderBtn(onBack, 'back')}
       {center ?? (
-        <TouchableOpacity onPress={onIndex} style={button} accessibilityRole="button" accessibilityLabel="Асуултын жагсаалт" testID={`${testID}-index`}>
+        <TouchableOpacity onPress={onIndex} style={button} accessibilityRole="button" accessibilityLabel={`Асуултын жагсаалт ${position + 1}/${total}`} testID={`${testID}-index`}>
           <CalIcon color={mark ?? colors.secondary} />
           <ProgressBar currentStep={position + 1} totalSteps={total} style={[styles.count, onWhite && fonts.black]} />
         </TouchableOpacity>

@@ -42,7 +42,7 @@ describe('the continued attempt screen', () => {
     expect(screen.getByText(physics.name)).toBeTruthy();
     expect(screen.getAllByText(`1/${continued.answers.length}`).length).toBeGreaterThan(0);
     const chosen = continued.answers[0].filledExamAnswerCode!;
-    expect(screen.getByTestId(`answer-${chosen}`).props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId(`answer-${chosen}`)).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('answer-A')));
     await waitFor(() => expect(screen.getByTestId('attempt-question-number').props.children).toBe('Асуулт 2'));
     expect(JSON.parse(services.requestsTo('exam-result/submit-answers')[0].body).examResultId).toBe(continued.id);

@@ -26,7 +26,7 @@ export default function KindRows({ type, onChoose }: Props) {
             key={value}
             accessibilityRole="radio"
             accessibilityLabel={title}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`filter-kind-${value}`}
             onPress={() => onChoose(value)}
             style={[styles.row, borders.wBottom_1, borders.inputBorder]}

@@ -25,7 +25,7 @@ export default function SubjectChips({ subjects, subjectId, onChoose }: Props) {
             key={subject.id}
             accessibilityRole="radio"
             accessibilityLabel={subject.name}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`filter-subject-${subject.id}`}
             onPress={() => onChoose(subject.id)}
             style={[

@@ -37,7 +37,7 @@ export function HelpScreen() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={entry.title}
-                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
                 onPress={() => handlePress(entry.number)}
                 style={[layout.row, layout.itemsCenter, backgrounds.background, styles.row]}
                 testID={`help-entry-${entry.number}`}

@@ -123,7 +123,7 @@ export function LoginScreen() {
               onPress={handleRememberToggle}
               accessibilityRole="checkbox"
               accessibilityLabel="Сануулах"
-              accessibilityState={{ checked: rememberOn }}
+              aria-checked={rememberOn}
               testID="login-remember"
               style={[layout.row, layout.itemsCenter, { minHeight: 44 }]}
             >
