@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, TouchableWithoutFeedback } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { useTheme } from '../theme';
 
@@ -22,7 +22,7 @@ export function AnimatedToggleSwitch({ isActive, onToggle, accessibilityLabel, t
   };
 
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       onPress={toggle}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
@@ -53,6 +53,6 @@ export function AnimatedToggleSwitch({ isActive, onToggle, accessibilityLabel, t
           }}
         />
       </Animated.View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
