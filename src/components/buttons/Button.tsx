@@ -90,7 +90,7 @@ export function Button({
       >
         <View style={[layout.row, layout.itemsCenter, layout.justifyCenter]}>
           {busy ? (
-            <ActivityIndicator color={text} />
+            <ActivityIndicator accessibilityLabel="Ачаалж байна" color={text} />
           ) : (
             <>
               {Icon ? <Icon style={{ marginRight: 10 }} /> : null}

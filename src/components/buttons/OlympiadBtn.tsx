@@ -49,7 +49,7 @@ export function OlympiadBtn({ title = '', onPress, height, backgroundColor, bord
         ]}
       >
         <Text style={[fonts.buttonPrimary, fonts.white, fonts.alignCenter]}>{title}</Text>
-        {isLoading ? <ActivityIndicator size="small" color={colors.orangeBorder} /> : null}
+        {isLoading ? <ActivityIndicator accessibilityLabel="Ачаалж байна" size="small" color={colors.orangeBorder} /> : null}
       </TouchableOpacity>
     </Animated.View>
   );

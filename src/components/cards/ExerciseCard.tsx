@@ -76,7 +76,7 @@ export default function ExerciseCard({ name, level, currentScore, totalQuestions
         {expanded ? <UpArrow /> : <DownArrow />}
       </Pressable>
       <ProgressBar value={currentScore} total={totalQuestions} bordered testID={`exercise-card-${key}-progress`} />
-      {view?.kind === 'loading' ? <ActivityIndicator color={colors.red} testID={`exercise-card-${key}-loading`} /> : null}
+      {view?.kind === 'loading' ? <ActivityIndicator accessibilityLabel="Ачаалж байна" color={colors.red} testID={`exercise-card-${key}-loading`} /> : null}
       {view?.kind === 'failed' ? (
         <Text style={[fonts.medium, fonts.size_14, fonts.fieryRose, fonts.alignCenter]} testID={`exercise-card-${key}-error`}>
           Асуултуудыг ачаалж чадсангүй. Дахин оролдоно уу.

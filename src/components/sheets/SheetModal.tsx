@@ -6,7 +6,7 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type ColorName } from '../../theme';
 
@@ -41,7 +41,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /** The frame every sheet shares: fixed snap points, a dimming backdrop and closing by a drag down. */
 export default function SheetModal({ ref, snapPoints, index = 0, handleColor = 'background', grip = false, children }: Props) {
   const { colors } = useTheme();
-  // The handle in Mongolian; the library's own adjustable role would need a value it does not give.
+  // The handle in Mongolian, and a plain background: the library's own adjustable roles would need a value
+  // it does not give.
   const handle = useCallback(
     (props: BottomSheetHandleProps) => (
       <BottomSheetHandle
@@ -65,7 +66,7 @@ export default function SheetModal({ ref, snapPoints, index = 0, handleColor = '
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: colors.background }}
+      backgroundComponent={({ style }) => <View pointerEvents="none" style={[style, { backgroundColor: colors.background }]} />}
       handleComponent={handle}
     >
       {children}

@@ -48,7 +48,7 @@ export function OlympiadScreen() {
       <View style={styles.filters}>
         <OlympiadFilterChips chips={filterChips(filter, subjects)} onChange={setFilter} />
       </View>
-      {refreshing && Platform.OS === 'web' ? <ActivityIndicator color={colors.red} testID="olympiad-refreshing" /> : null}
+      {refreshing && Platform.OS === 'web' ? <ActivityIndicator accessibilityLabel="Ачаалж байна" color={colors.red} testID="olympiad-refreshing" /> : null}
     </>
   );
 

@@ -61,7 +61,7 @@ export function AutoSizingSvg({ uri, maxWidth }: { uri: string; maxWidth: number
     };
   }, [uri]);
 
-  if (drawing?.uri !== uri) return <ActivityIndicator size="small" color={colors.secondary} testID="svg-loading" />;
+  if (drawing?.uri !== uri) return <ActivityIndicator accessibilityLabel="Ачаалж байна" size="small" color={colors.secondary} testID="svg-loading" />;
   return <SvgDrawing markup={drawing.markup} size={drawing.size} maxWidth={maxWidth} />;
 }
 

@@ -36,7 +36,7 @@ export function SavedExamProgressScreen() {
   if (!continueData) {
     return (
       <View style={[styles.loading, { backgroundColor: colors.layoutBackground }]} testID="saved-attempt-loading">
-        <ActivityIndicator size="large" color={colors.secondary} />
+        <ActivityIndicator accessibilityLabel="Ачаалж байна" size="large" color={colors.secondary} />
         <Text style={[fonts.subtitle, fonts.secondary, styles.text]}>Өгөгдөл ачаалж байна...</Text>
       </View>
     );

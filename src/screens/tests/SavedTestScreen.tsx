@@ -49,7 +49,7 @@ export function SavedTestScreen() {
         data={attempts}
         keyExtractor={(attempt) => attempt.id}
         ListHeaderComponent={toggles}
-        ListFooterComponent={hasMore ? <ActivityIndicator color={colors.primaryButton} style={styles.more} testID="history-more" /> : null}
+        ListFooterComponent={hasMore ? <ActivityIndicator accessibilityLabel="Ачаалж байна" color={colors.primaryButton} style={styles.more} testID="history-more" /> : null}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.content}

@@ -58,7 +58,7 @@ export function DevicesScreen() {
           ))}
           {removing ? (
             <View style={[layout.row, layout.itemsCenter, layout.justifyCenter, styles.removing]} testID="devices-removing">
-              <ActivityIndicator size="small" color={colors.secondary} />
+              <ActivityIndicator accessibilityLabel="Ачаалж байна" size="small" color={colors.secondary} />
               <Text style={[fonts.size_14, fonts.secondary]}>Removing device...</Text>
             </View>
           ) : null}
