@@ -20,7 +20,7 @@ export function AttemptQuestionBox({ item, isFillPosition, emptyWhenMissing = fa
   if (!item && emptyWhenMissing) return <View style={box} />;
   if (!isFillPosition) {
     return (
-      <ScrollView style={[box, styles.single]} nestedScrollEnabled showsVerticalScrollIndicator={false} testID="question-box">
+      <ScrollView style={[box, styles.single]} nestedScrollEnabled showsVerticalScrollIndicator={false} tabIndex={0} testID="question-box">
         <ScrollableHtml variant="question" html={prepareAttemptQuestionHtml(item?.questionTextPng)} />
       </ScrollView>
     );

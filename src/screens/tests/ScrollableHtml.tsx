@@ -14,7 +14,7 @@ export function ScrollableHtml({ html, variant }: { html: string; variant: HtmlV
   const { width } = useWindowDimensions();
   const inner = width - BOX_INSET;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
       <View style={{ width: inner }}>
         <QuestionHtml variant={variant} html={html} contentWidth={inner} />
       </View>
