@@ -91,7 +91,7 @@ for (const { viewport, theme } of RUNS) {
       const firstFill = choices.length + 1;
       const fill = items[choices.length];
       await page.getByTestId('attempt-index').click();
-      await page.getByLabel('Нөхөх даалгавар 1').click();
+      await page.getByLabel('Нөхөх даалгавар 1,').click();
       await atQuestion(page, firstFill);
       await page.getByText('Харгалзуулах даалгавар').waitFor();
       for (const [code, value] of Object.entries(fill.correctValues ?? {})) await page.getByTestId(`fill-${code}`).fill(value);
@@ -121,7 +121,7 @@ for (const { viewport, theme } of RUNS) {
       await atQuestion(page, 1);
       assert.equal(await page.getByTestId(`answer-${choices[0].correctCode}`).getAttribute('aria-checked'), 'true');
       await page.getByTestId('attempt-index').click();
-      await page.getByLabel('Нөхөх даалгавар 1').click();
+      await page.getByLabel('Нөхөх даалгавар 1,').click();
       await atQuestion(page, firstFill);
       const [firstCode, firstValue] = Object.entries(fill.correctValues ?? {})[0];
       assert.equal(await page.getByTestId(`fill-${firstCode}`).inputValue(), firstValue);

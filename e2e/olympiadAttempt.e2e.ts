@@ -127,7 +127,7 @@ for (const theme of THEMES) {
 
       // The fill-in items, reached through the grid; a sixth character is refused.
       await tap(page, 'attempt-index');
-      await page.getByLabel('Нөхөх даалгавар 1').click();
+      await page.getByLabel('Нөхөх даалгавар 1,').click();
       await atQuestion(page, 6);
       await byId(page, 'fill-a').fill('2');
       await byId(page, 'fill-b').pressSequentially('3');
@@ -259,7 +259,7 @@ test('the single-record olympiad attempt through its route: picks, fill-in value
 
       // The block shows its first question; every change sends all values, as whole numbers.
       await tap(page, 'attempt-index');
-      await page.getByLabel('Нөхөх даалгавар 1').click();
+      await page.getByLabel('Нөхөх даалгавар 1,').click();
       await atQuestion(page, 6);
       assert.equal(await byId(page, 'attempt-submit-fill').count(), 0);
       await byId(page, 'fill-a').pressSequentially('2');

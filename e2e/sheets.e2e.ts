@@ -102,7 +102,7 @@ test('sheet choices reach their owner', async () => {
     await byId(page, 'gallery-choice').filter({ hasText: 'Сонголт: Эмэгтэй' }).waitFor();
 
     await tap(page, 'gallery-open-index');
-    await page.getByRole('button', { name: 'Нөхөх даалгавар 2' }).click();
+    await page.getByRole('button', { name: 'Нөхөх даалгавар 2,' }).click();
     await byId(page, 'gallery-choice').filter({ hasText: 'Сонголт: Асуулт 14' }).waitFor();
 
     // A kind and a subject, applied; then cleared, which keeps the tab's page condition.

@@ -38,7 +38,7 @@ async function openAttempt(paperChange: object = {}) {
 
 async function openBlock() {
   act(() => fireEvent.press(screen.getByTestId('attempt-index')));
-  fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 1'));
+  fireEvent.press(screen.getByLabelText(/^Нөхөх даалгавар 1,/));
   expect(shownNumber()).toBe('Асуулт 6');
 }
 
@@ -112,7 +112,7 @@ describe('the single-record olympiad attempt', () => {
   it('asks with the picture layout before finishing from the last position', async () => {
     await openAttempt();
     act(() => fireEvent.press(screen.getByTestId('attempt-index')));
-    fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 1'));
+    fireEvent.press(screen.getByLabelText(/^Нөхөх даалгавар 1,/));
     fireEvent.press(screen.getByTestId('attempt-next'));
     expect(shownNumber()).toBe('Асуулт 7');
     expect(screen.queryByTestId('fill-a')).toBeNull();

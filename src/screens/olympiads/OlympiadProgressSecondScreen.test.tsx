@@ -68,7 +68,7 @@ describe('the olympiad attempt screen', () => {
   it('limits a fill-in value to five characters and sends the typed values under the item\'s record', async () => {
     const attempt = await openAttempt();
     act(() => fireEvent.press(screen.getByTestId('attempt-index')));
-    fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 1'));
+    fireEvent.press(screen.getByLabelText(/^Нөхөх даалгавар 1,/));
     expect(shownNumber()).toBe('Асуулт 6');
     expect(screen.getByTestId('fill-a').props.maxLength).toBe(5);
     fireEvent.changeText(screen.getByTestId('fill-a'), '2');

@@ -52,7 +52,7 @@ describe('the continued attempt screen', () => {
     await continueSaved();
     renderWithProviders(<SavedExamProgressScreen />, { store: services.store });
     fireEvent.press(screen.getByTestId('attempt-index'));
-    fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 1'));
+    fireEvent.press(screen.getByLabelText(/^Нөхөх даалгавар 1,/));
     expect(screen.getByTestId('fill-a').props.maxLength).toBe(5);
   });
 
@@ -60,7 +60,7 @@ describe('the continued attempt screen', () => {
     const continued = await continueSaved();
     renderWithProviders(<SavedExamProgressScreen />, { store: services.store });
     fireEvent.press(screen.getByTestId('attempt-index'));
-    fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 1'));
+    fireEvent.press(screen.getByLabelText(/^Нөхөх даалгавар 1,/));
     fireEvent.changeText(screen.getByTestId('fill-a'), '9');
     await services.fault(SUBMIT, { status: 400, body: 'Утга буруу байна', times: 1 });
     fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');

@@ -10,6 +10,8 @@ import type { CellSections } from './questionIndexCells';
 export interface CellLook {
   box: StyleProp<ViewStyle>;
   label: StyleProp<TextStyle>;
+  /** The state the look shows, in words for screen readers ("хариулсан", "зөв"). */
+  state: string;
 }
 
 interface GridCell {
@@ -50,7 +52,7 @@ export default function QuestionGridSheet<Cell extends GridCell>({ ref, header, 
                   <View key={cell.position} style={styles.slot}>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={`${section.name} ${cell.label}`}
+                      accessibilityLabel={`${section.name} ${cell.label}, ${look.state}`}
                       testID={`${testID}-cell-${cell.position}`}
                       onPress={() => onPress?.(cell.position)}
                       style={[styles.box, look.box]}

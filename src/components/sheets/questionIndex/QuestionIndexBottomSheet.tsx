@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { useTheme } from '../../../theme';
 import type { SheetHandle } from '../SheetModal';
 import QuestionGridSheet from './QuestionGridSheet';
-import { attemptCells, indexHeader, type AttemptCell, type IndexData } from './questionIndexCells';
+import { attemptCells, attemptCellState, indexHeader, type AttemptCell, type IndexData } from './questionIndexCells';
 
 interface Props {
   ref?: Ref<SheetHandle>;
@@ -29,6 +29,7 @@ export default function QuestionIndexBottomSheet({ ref, mergedData, currentQuest
     ],
     // The current cell's light fill needs a dark label, answered or not.
     label: [fonts.h2, current ? fonts.black : answered ? fonts.white : fonts.secondary],
+    state: attemptCellState({ answered, current }),
   });
   return (
     <QuestionGridSheet

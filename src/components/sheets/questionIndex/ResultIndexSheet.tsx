@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { useTheme } from '../../../theme';
 import type { SheetHandle } from '../SheetModal';
 import QuestionGridSheet from './QuestionGridSheet';
-import { indexHeader, resultCells, type IndexData, type ResultCell, type ReviewService } from './questionIndexCells';
+import { indexHeader, resultCells, resultCellState, type IndexData, type ResultCell, type ReviewService } from './questionIndexCells';
 
 export interface ResultIndexProps {
   ref?: Ref<SheetHandle>;
@@ -32,6 +32,7 @@ export default function ResultIndexSheet({
     box: right ? [borders.greenBorder, backgrounds.mintGreen] : [borders.fieryRose, backgrounds.lightpink],
     // The dark theme's green fill is dark: its label follows the theme's text colour.
     label: [fonts.h1, right ? fonts.secondary : fonts.black],
+    state: resultCellState(right),
   });
   return (
     <QuestionGridSheet

@@ -82,6 +82,12 @@ export function attemptCells(
   return { select, fill };
 }
 
+/** What a screen reader adds to a running attempt's cell: "хариулсан" or "хариулаагүй", and the item on screen. */
+export function attemptCellState({ answered, current }: Pick<AttemptCell, 'answered' | 'current'>): string {
+  const state = answered ? 'хариулсан' : 'хариулаагүй';
+  return current ? `${state}, одоогийн асуулт` : state;
+}
+
 export type ReviewService = 'exam' | 'olympiad';
 
 /** The correct and the chosen code of a reviewed item, under the names its service gives them. */
@@ -107,6 +113,9 @@ export function isRightAnswer(item: IndexItem, service: ReviewService): boolean 
   }
   return false;
 }
+
+/** What a screen reader adds to a finished test's cell, which its colour alone shows. */
+export const resultCellState = (right: boolean): string => (right ? 'зөв' : 'буруу');
 
 /** Cells of a finished test, numbered in one run across both sections. */
 export function resultCells(data: IndexData | null | undefined, service: ReviewService): CellSections<ResultCell> {

@@ -24,9 +24,12 @@ describe('QuestionIndexBottomSheet', () => {
     renderWithProviders(<QuestionIndexBottomSheet mergedData={mergedData} selectData={[{}, {}, {}]} currentQuestionIndex={3} onpress={onpress} />);
     expect(screen.getByText('Тест 4/3')).toBeTruthy();
     expect(screen.getByText('НӨХӨХ ДААЛГАВАР')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 1'));
-    fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 1'));
+    fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 1, хариулаагүй, одоогийн асуулт'));
+    fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 1, хариулаагүй, одоогийн асуулт'));
     expect(onpress.mock.calls).toEqual([[3], [3]]);
+    // Screen readers hear what the colours show.
+    expect(screen.getByLabelText('Сонгох даалгавар 1, хариулсан')).toBeTruthy();
+    expect(screen.getByLabelText('Сонгох даалгавар 2, хариулаагүй')).toBeTruthy();
     expect(backgroundOf('question-index-sheet-cell-0')).toBe('#9EACBF');
     expect(backgroundOf('question-index-sheet-cell-3')).toBe('#B2DDF0');
   });
@@ -38,8 +41,9 @@ describe('result sheets', () => {
     renderWithProviders(<QuestionIndexResultBottomSheet mergedData={mergedData} onPress={onPress} />);
     expect(backgroundOf('exam-result-index-sheet-cell-0')).toBe('#FCE3E5');
     expect(backgroundOf('exam-result-index-sheet-cell-1')).toBe('#DBF4E6');
-    fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 3'));
+    fireEvent.press(screen.getByLabelText('Нөхөх даалгавар 3, зөв'));
     expect(onPress).toHaveBeenCalledWith(2);
+    expect(screen.getByLabelText('Сонгох даалгавар 1, буруу')).toBeTruthy();
   });
 
   it('read the olympiad service\'s codes', () => {
@@ -47,5 +51,7 @@ describe('result sheets', () => {
     expect(screen.getByText('Тест 2/3')).toBeTruthy();
     expect(backgroundOf('olympiad-result-index-sheet-cell-0')).toBe('#DBF4E6');
     expect(backgroundOf('olympiad-result-index-sheet-cell-1')).toBe('#FCE3E5');
+    expect(screen.getByLabelText('Сонгох даалгавар 1, зөв')).toBeTruthy();
+    expect(screen.getByLabelText('Сонгох даалгавар 2, буруу')).toBeTruthy();
   });
 });
