@@ -13,7 +13,10 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const REPORTED_ONLY_RULES = new Set(['color-contrast', 'label-content-name-mismatch']);
 // The date-range calendar's own month header sets roles the app cannot reach (an unnamed adjustable, a level
 // without a heading); it is left out until the filter sheet draws a header of its own.
-const LEFT_OUT = ['[data-testid="filter-calendar.header"]'];
+// The site pages are the maker's own documents, shown in a frame that runs no scripts: the engine's timers
+// never fire in there, so it would wait for that frame forever. The frame is left out with its page.
+const LEFT_OUT = ['[data-testid="filter-calendar.header"]', 'iframe[data-testid="site-page"]'];
+const ENGINE_LIMIT_MS = 30_000;
 
 export interface AccessibilityFindings {
   failing: Result[];
@@ -35,7 +38,12 @@ const describe = (finding: Result) =>
 
 /** Runs the engine over the page as it stands; writes every finding under artifacts/accessibility. */
 export async function checkAccessibility(page: Page, name: string, artifacts: string): Promise<void> {
-  const { violations } = await LEFT_OUT.reduce((builder, selector) => builder.exclude(selector), new AxeBuilder({ page })).analyze();
+  const run = LEFT_OUT.reduce((builder, selector) => builder.exclude(selector), new AxeBuilder({ page })).analyze();
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The accessibility engine did not finish on ${name} within ${ENGINE_LIMIT_MS} ms`)), ENGINE_LIMIT_MS);
+  });
+  const { violations } = await Promise.race([run, limit]).finally(() => clearTimeout(timer));
   const { failing, reported } = sortFindings(violations);
   const dir = join(artifacts, 'accessibility');
   await mkdir(dir, { recursive: true });

@@ -203,7 +203,7 @@ for (const theme of THEMES) {
       await tap(page, 'olympiad-card-olymp-103-action');
 
       // The introduction: the detail with its six rows, and the registration created on opening.
-      await page.getByText('Англи хэлний олимпиад').first().waitFor(LONG);
+      await byId(page, 'olympiad-introduction').getByRole('heading', { name: 'Англи хэлний олимпиад', exact: true }).waitFor(LONG);
       await byId(page, 'introduction-Байршил:').getByText('Онлайнаар').waitFor();
       await byId(page, 'introduction-Шалгалтын төрөл:').getByText('Олимпиад').waitFor();
       await byId(page, 'introduction-Бүртгүүлсэн:').getByText('126 / 400').waitFor();
