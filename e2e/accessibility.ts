@@ -11,11 +11,9 @@ import type { Page } from 'playwright-core';
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const REPORTED_ONLY_RULES = new Set(['color-contrast', 'label-content-name-mismatch']);
-// The date-range calendar's own month header sets roles the app cannot reach (an unnamed adjustable, a level
-// without a heading); it is left out until the filter sheet draws a header of its own.
 // The site pages are the maker's own documents, shown in a frame that runs no scripts: the engine's timers
 // never fire in there, so it would wait for that frame forever. The frame is left out with its page.
-const LEFT_OUT = ['[data-testid="filter-calendar.header"]', 'iframe[data-testid="site-page"]'];
+const LEFT_OUT = ['iframe[data-testid="site-page"]'];
 const ENGINE_LIMIT_MS = 30_000;
 
 export interface AccessibilityFindings {

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { useTheme } from '../../../theme';
-import { BackArrow, NextArrow } from '../../icons';
+import FilterCalendarHeader, { CALENDAR_FONT } from './FilterCalendarHeader';
 import { rangeChangesForPress, rangeMarks, withRangeEnd, type FilterRecord } from './filterRecord';
 
 LocaleConfig.locales.mn = {
@@ -17,7 +17,6 @@ LocaleConfig.locales.mn = {
 LocaleConfig.defaultLocale = 'mn';
 
 const CALENDAR_WIDTH = Dimensions.get('window').width - 60;
-const FONT = 'Rubik-Medium';
 
 interface Props {
   working: FilterRecord;
@@ -48,19 +47,13 @@ export default function FilterCalendar({ working, onChange }: Props) {
       markingType="period"
       markedDates={marks}
       onDayPress={pressDay}
-      monthFormat="yyyy 'оны' MMMM"
-      renderArrow={(direction) => (direction === 'left' ? <BackArrow /> : <NextArrow />)}
+      customHeader={FilterCalendarHeader}
       theme={{
         calendarBackground: colors.background,
-        monthTextColor: colors.secondary,
         dayTextColor: colors.secondary,
-        textSectionTitleColor: colors.inputText,
         textDisabledColor: colors.slateBlue,
         todayTextColor: colors.secondary,
-        arrowColor: colors.secondary,
-        textDayFontFamily: FONT,
-        textMonthFontFamily: FONT,
-        textDayHeaderFontFamily: FONT,
+        textDayFontFamily: CALENDAR_FONT,
       }}
     />
   );
