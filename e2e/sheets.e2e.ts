@@ -87,6 +87,11 @@ for (const theme of ['default', 'dark'] as const) {
         await page.getByText(sheet.shows, { exact: true }).first().waitFor({ timeout: 5000 });
         await settledBox(page, sheet.grab ?? sheet.shows);
         await screenshot(page, `sheet-${sheet.open}-${theme}`);
+        // The sheet, its handle and its backdrop are named in Mongolian, never with the library's English.
+        assert.equal(await page.locator('[aria-label*="bottom sheet" i]').count(), 0, `${sheet.open}: a part named in English`);
+        for (const name of ['Доод цонх', 'Доод цонхны бариул', 'Доод цонхыг хаах']) {
+          assert.ok((await page.getByLabel(name, { exact: true }).count()) > 0, `${sheet.open}: no part named "${name}"`);
+        }
         await dragClosed(page, sheet.grab ?? sheet.shows, sheet.shows);
       }
     });
