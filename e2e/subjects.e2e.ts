@@ -33,15 +33,15 @@ async function practiseChoice(page: Page, theme: 'default' | 'dark', questions: 
   const right = question.correctCode!;
   const wrong = question.options.find((option) => option.answerCode !== right)!.answerCode;
   await byId(page, `practice-answer-${wrong}`).click();
-  await page.getByRole('button', { name: `Хариулт ${wrong}: сонгосон` }).waitFor();
+  await byId(page, `practice-answer-${wrong}`).and(page.getByRole('button', { name: new RegExp(`^Хариулт ${wrong}: .+, сонгосон$`) })).waitFor();
   assert.equal(await fillOf(page, `practice-answer-${wrong}`), rgb(colors.activeBank));
   await byId(page, 'practice-check').click({ delay: 80 });
-  await page.getByRole('button', { name: `Хариулт ${wrong}: буруу` }).waitFor();
+  await byId(page, `practice-answer-${wrong}`).and(page.getByRole('button', { name: new RegExp(`^Хариулт ${wrong}: .+, буруу$`) })).waitFor();
   assert.equal(await fillOf(page, `practice-answer-${wrong}`), rgb(colors.lightpink));
   await phoneShots(page, `subjects-${theme}-06-practice-wrong`);
   await byId(page, `practice-answer-${right}`).click();
   await byId(page, 'practice-check').click({ delay: 80 });
-  await page.getByRole('button', { name: `Хариулт ${right}: зөв` }).waitFor();
+  await byId(page, `practice-answer-${right}`).and(page.getByRole('button', { name: new RegExp(`^Хариулт ${right}: .+, зөв$`) })).waitFor();
   assert.equal(await fillOf(page, `practice-answer-${right}`), rgb(colors.mintGreen));
   assert.equal(await fillOf(page, `practice-answer-${wrong}`), rgb(colors.background));
 

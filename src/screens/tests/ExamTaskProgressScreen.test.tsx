@@ -40,6 +40,11 @@ const step = (kind: 'back' | 'next') => fireEvent.press(screen.getByTestId(`prac
 const shownCount = () => screen.getByText(/^\d+\/\d+$/).props.children;
 const sentChecks = () => services.requestsTo('exam-result-timeless/submit-answer').map((request) => JSON.parse(request.body));
 const wrongOf = (code: string | null) => (code === 'A' ? 'B' : 'A');
+// A tile is named by its code and what its option says, then by the state its colour shows.
+const tileName = (question: (typeof easy)[number], code: string, state?: string) => {
+  const text = question.options.find((option) => option.answerCode === code)!.answerTextHtml.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+  return [`Хариулт ${code}: ${text}`, state].filter(Boolean).join(', ');
+};
 
 beforeEach(() => services.signIn());
 
@@ -56,9 +61,9 @@ describe('the practice screen', () => {
     const question = easy[2];
     await openPractice('EASY', 2);
     fireEvent.press(screen.getByTestId(`practice-answer-${question.correctCode}`));
-    expect(label(question.correctCode!)).toBe(`Хариулт ${question.correctCode}: сонгосон`);
+    expect(label(question.correctCode!)).toBe(tileName(question, question.correctCode!, 'сонгосон'));
     press('practice-check');
-    await waitFor(() => expect(label(question.correctCode!)).toBe(`Хариулт ${question.correctCode}: зөв`));
+    await waitFor(() => expect(label(question.correctCode!)).toBe(tileName(question, question.correctCode!, 'зөв')));
     const paths = services.requests.map((request) => request.path.split('?')[0]).filter((path) => !path.includes('login'));
     expect(paths.slice(-2)).toEqual([SUBMIT, '/exam-api/api/exam-question/all']);
     expect(sentChecks()).toEqual([{ examQuestionId: question.id, filledExamAnswerCode: question.correctCode }]);
@@ -66,8 +71,8 @@ describe('the practice screen', () => {
     const wrong = wrongOf(question.correctCode);
     fireEvent.press(screen.getByTestId(`practice-answer-${wrong}`));
     press('practice-check');
-    await waitFor(() => expect(label(wrong)).toBe(`Хариулт ${wrong}: буруу`));
-    expect(label(question.correctCode!)).toBe(`Хариулт ${question.correctCode}`);
+    await waitFor(() => expect(label(wrong)).toBe(tileName(question, wrong, 'буруу')));
+    expect(label(question.correctCode!)).toBe(tileName(question, question.correctCode!));
   });
 
   it('sends the empty code when nothing is marked', async () => {
@@ -82,7 +87,7 @@ describe('the practice screen', () => {
     await services.fault(SUBMIT, { status: 409, body: 'Дасгал түр хаалттай байна', times: 1 });
     press('practice-check');
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Дасгал түр хаалттай байна'));
-    expect(label('C')).toBe('Хариулт C: сонгосон');
+    expect(label('C')).toBe(tileName(easy[2], 'C', 'сонгосон'));
     expect(services.requestsTo('exam-question/all')).toHaveLength(1);
 
     await services.fault(SUBMIT, { delayMs: 200, times: 1 });

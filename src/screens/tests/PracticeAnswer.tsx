@@ -1,6 +1,7 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { answerLabel } from './AnswerComponent';
 import { answerRowStyles as styles } from './answerRowStyles';
 import { OPTION_COLORS, type OptionState, type PracticeOption } from './practiceLogic';
 import { OptionTileHtml } from './OptionTileHtml';
@@ -9,7 +10,7 @@ import { prepareOptionHtml } from './questionHtmlRewrites';
 
 const FILL_MAX_LENGTH = 5;
 // The look of an option said in words, for a screen reader.
-const STATE_WORDS: Record<OptionState, string> = { right: ': зөв', wrong: ': буруу', marked: ': сонгосон', plain: '' };
+const STATE_WORDS: Record<OptionState, string> = { right: 'зөв', wrong: 'буруу', marked: 'сонгосон', plain: '' };
 
 interface Props {
   option: PracticeOption;
@@ -36,7 +37,7 @@ export function PracticeAnswer({ option, answerType, state, onMark, value, onCha
       <TouchableOpacity
         onPress={() => onMark(code)}
         accessibilityRole="button"
-        accessibilityLabel={`Хариулт ${code}${STATE_WORDS[state]}`}
+        accessibilityLabel={[answerLabel(code, option.answerTextHtml), STATE_WORDS[state]].filter(Boolean).join(', ')}
         testID={`practice-answer-${code}`}
         style={[styles.tile, { backgroundColor: colors[look.fill], borderColor: colors[look.border] }]}
       >
@@ -57,7 +58,7 @@ export function PracticeAnswer({ option, answerType, state, onMark, value, onCha
           onChangeText={(text) => onChangeValue(option.answerCode, text)}
           maxLength={FILL_MAX_LENGTH}
           style={[fonts.size_18, fonts.medium, fonts.TestProgress, styles.input]}
-          accessibilityLabel={`${code} хариулт${verdict === true ? STATE_WORDS.right : verdict === false ? STATE_WORDS.wrong : ''}`}
+          accessibilityLabel={`${code} хариулт${verdict === true ? `: ${STATE_WORDS.right}` : verdict === false ? `: ${STATE_WORDS.wrong}` : ''}`}
           testID={`practice-fill-${code}`}
           autoCapitalize="none"
           autoCorrect={false}
