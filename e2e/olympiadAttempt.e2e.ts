@@ -215,8 +215,8 @@ for (const theme of THEMES) {
       // Each item's review with its solution: a wrong pick, then a fill-in item.
       await tap(page, 'result-cell-3');
       await byId(page, 'review-question-number').filter({ hasText: 'Асуулт 3' }).waitFor();
-      await page.getByLabel('Хариулт B зөв хариулт').waitFor();
-      await page.getByLabel('Хариулт C таны буруу сонголт').waitFor();
+      await page.getByLabel(/^Хариулт B: .+, зөв хариулт$/).waitFor();
+      await page.getByLabel(/^Хариулт C: .+, таны буруу сонголт$/).waitFor();
       await page.getByText('Зөв хариулт: B.').waitFor();
       await shot('02-review-wrong', ['review-exit', 'review-back', 'review-index', 'review-next']);
       await tap(page, 'review-next');

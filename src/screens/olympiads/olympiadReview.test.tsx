@@ -69,8 +69,9 @@ describe('the olympiad answer review', () => {
     mockRouteParams = { questionIndex: 2 };
     renderWithProviders(<OlympiadResultProgressSecondScreen />, { store: services.store });
     expect(screen.getByTestId('review-question-number').props.children).toBe('Асуулт 3');
-    expect(screen.getByLabelText('Хариулт B зөв хариулт')).toBeTruthy();
-    expect(screen.getByLabelText('Хариулт C таны буруу сонголт')).toBeTruthy();
+    // Each option is named with what it says before the mark its colour shows.
+    expect(screen.getByLabelText(/^Хариулт B: .+, зөв хариулт$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Хариулт C: .+, таны буруу сонголт$/)).toBeTruthy();
     expect(screen.queryByTestId('review-unanswered')).toBeNull();
     expect(screen.getByText(/Зөв хариулт: B\./)).toBeTruthy();
     expect(screen.getByTestId('olympiad-result-index-sheet-cell-2').props.style).toEqual(

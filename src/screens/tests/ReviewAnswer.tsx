@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import { ExitIcon } from '../../components/icons';
 import type { QuestionAnswer } from '../../services/schemas';
 import { useTheme, type Palette } from '../../theme';
+import { answerLabel } from './AnswerComponent';
 import type { OptionLook } from './answerCorrectness';
 import { QuestionHtml } from './QuestionHtml';
 import { answerRowStyles as styles } from './answerRowStyles';
@@ -27,7 +28,7 @@ export function ReviewOption({ answer, look }: { answer: QuestionAnswer; look: O
       style={[styles.tile, lookColors(look, colors)]}
       testID={`review-option-${code}`}
       accessible
-      accessibilityLabel={`Хариулт ${code} ${LOOK_LABEL[look]}`.trim()}
+      accessibilityLabel={[answerLabel(code, answer.answerTextPng), LOOK_LABEL[look]].filter(Boolean).join(', ')}
     >
       <Text style={[fonts.bold, fonts.size_18, fonts.TestProgress, styles.code]}>{code}</Text>
       <View style={styles.html}>

@@ -75,7 +75,7 @@ describe('the summary grid and the review', () => {
     mockRouteParams = { questionIndex: 1 };
     renderWithProviders(<ExamTestResultProgressSecondScreen />, { store: services.store });
     expect(screen.getByTestId('review-question-number').props.children).toBe('Асуулт 2');
-    expect(screen.getByLabelText(`Хариулт ${secondItem.correctCode} зөв хариулт`)).toBeTruthy();
+    expect(screen.getByLabelText(new RegExp(`^Хариулт ${secondItem.correctCode}: .+, зөв хариулт$`))).toBeTruthy();
     expect(screen.getAllByLabelText(/таны буруу сонголт/)).toHaveLength(1);
     expect(screen.queryByTestId('review-unanswered')).toBeNull();
     fireEvent.press(screen.getByTestId('review-next'));
