@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import type { SignInProviderSettings } from '../platform/socialSignIn.types';
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 // HTTPS everywhere; plain HTTP only to this machine, for the local services.
@@ -25,14 +27,7 @@ function failureOf(kind: Kind, value: unknown): string | null {
   return kind === 'baseAddress' && !(value as string).endsWith('/') ? 'must end in "/"' : null;
 }
 
-interface FirebaseSettings {
-  apiKey: string;
-  authDomain: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-}
+type FirebaseSettings = SignInProviderSettings['firebase'];
 
 export interface AppConfig {
   mobileApiUrl: string;
