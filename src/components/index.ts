@@ -13,6 +13,7 @@ export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { default as CustomBottomSheetModal } from './sheets/CustomBottomSheetModal';
 export { default as DeviceHolder } from './cards/DeviceHolder';
 export { default as ExerciseCard } from './cards/ExerciseCard';
+export { exerciseKey } from './cards/exercise/exerciseLooks';
 export { default as OlympiadBundleHolder } from './cards/OlympiadBundleHolder';
 export { default as OlympiadCountdownTimer } from './countdowns/OlympiadCountdownTimer';
 export { default as OlympiadFeedbackBottomSheet } from './sheets/OlympiadFeedbackBottomSheet';

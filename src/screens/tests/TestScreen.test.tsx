@@ -93,6 +93,30 @@ describe('the subject tests screen', () => {
     expect(examLoads()).toEqual([firstCategory.id, firstCategory.id, secondCategory.id]);
   });
 
+  // The screen loads the topic's easy list on these two moves; the open card of another level must not show it.
+  it.each([
+    ['a switch to "Тест" and back', () => {
+      fireEvent.press(screen.getByTestId('subject-tab-0'));
+      fireEvent.press(screen.getByTestId('subject-tab-1'));
+    }],
+    ['a tap on the current topic', () => fireEvent.press(screen.getByTestId(`subject-chip-${topicsOf(math.id)[0].id}`))],
+  ])('folds the open card of another level after %s loads the easy list', async (_move, move) => {
+    await openSubject(math.id);
+    const [topic] = topicsOf(math.id);
+    const level = (difficulty: string) => catalogue.practice.filter((item) => item.contentId === topic.id && item.difficulty === difficulty).length;
+    const questions = () => screen.queryAllByTestId(/^exercise-question-\d+$/);
+    fireEvent.press(screen.getByTestId('subject-tab-1'));
+    fireEvent.press(await screen.findByTestId(`exercise-card-${topic.id}MEDIUM-head`));
+    await waitFor(() => expect(questions()).toHaveLength(level('MEDIUM')));
+
+    move();
+    await waitFor(() => expect(questionLoads()).toHaveLength(3));
+    await waitFor(() => expect(services.getState().examQuestion.examQuestionList?.list).toHaveLength(level('EASY')));
+    expect(questionLoads().at(-1)).toEqual([topic.id, 'EASY']);
+    expect(screen.getByTestId(`exercise-card-${topic.id}MEDIUM-head`)).toBeCollapsed();
+    expect(questions()).toHaveLength(0);
+  });
+
   it('shows no topic of the subject opened before while its own topics load', async () => {
     const { unmount } = await openSubject(math.id);
     unmount();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { exerciseKey } from '../../components';
 import { fetchExamCategory, fetchExamContent, fetchExamList, fetchExamQuestion, useAppDispatch, useAppSelector } from '../../services';
 import type { ExamCategory, ExamContent } from '../../services/schemas';
 
@@ -48,14 +49,19 @@ export function useSubjectTabs(subjectId: string) {
   const chips: Chip[] = (activeTab === TEST_TAB ? categories : contents).map(({ name, id }) => ({ title: name, id }));
   const currentChip = activeTab === TEST_TAB ? (chosenCategory ?? firstCategory ?? null) : (chosenContent ?? firstContent ?? null);
 
+  // The cards show the store's one practice list: loading another topic's or level's list folds the
+  // open card, which would otherwise show that list under its own level.
+  const loadEasyPractice = (contentId: string) => {
+    setIsExpanded((open) => (open === exerciseKey(contentId, 'EASY') ? open : null));
+    void dispatch(fetchExamQuestion({ subjectId, contentId, difficulty: 'EASY' }));
+  };
+
   const handleTabChange = (tab: number) => {
     setActiveTab(tab);
     if (tab === TEST_TAB && firstCategory && chosenCategory === null) {
       void dispatch(fetchExamList({ subjectId, categoryId: firstCategory }));
     }
-    if (tab === EXERCISE_TAB && firstContent && chosenContent === null) {
-      void dispatch(fetchExamQuestion({ subjectId, contentId: firstContent, difficulty: 'EASY' }));
-    }
+    if (tab === EXERCISE_TAB && firstContent && chosenContent === null) loadEasyPractice(firstContent);
   };
 
   const handleButtonPress = (id: string) => {
@@ -64,7 +70,7 @@ export function useSubjectTabs(subjectId: string) {
       void dispatch(fetchExamList({ subjectId, categoryId: id }));
     } else {
       setChosenContent(id);
-      void dispatch(fetchExamQuestion({ subjectId, contentId: id, difficulty: 'EASY' }));
+      loadEasyPractice(id);
     }
   };
 
