@@ -86,9 +86,9 @@ describe('profile', () => {
     expect(state().profile.profile).toMatchObject({ firstName: 'Тэмүүжин', schoolName: 'Эрдэнэт хотын 5-р сургууль' });
   });
 
-  it('keeps no partial record when nothing was held', async () => {
+  it('holds exactly the sent record when nothing was held', async () => {
     await dispatch(updateProfile(update)).unwrap();
-    expect(state().profile.profile).toBeNull();
+    expect(state().profile.profile).toEqual(update);
   });
 
   it('rejects with the service text and keeps the profile', async () => {

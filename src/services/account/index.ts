@@ -4,7 +4,7 @@ export { changePassword, type ChangePasswordRequest } from './changePassword';
 export type { DeviceState } from './deviceSlice';
 export { fetchDeviceList } from './fetchDeviceList';
 export { fetchProfile } from './fetchProfile';
-export type { ProfileState } from './profileSlice';
+export type { HeldProfile, ProfileState } from './profileSlice';
 export { accountReducers } from './reducers';
 export { registerByEmail } from './registerByEmail';
 export { removeDevice, type RemoveDeviceRequest } from './removeDevice';

@@ -4,10 +4,13 @@ import { addOperationCases } from '../operationCases';
 import type { Profile } from '../schemas';
 import { changeMobile } from './changeMobile';
 import { fetchProfile } from './fetchProfile';
-import { updateProfile } from './updateProfile';
+import { updateProfile, type ProfileUpdate } from './updateProfile';
+
+/** The service's record, or the record a save sent while none was held (without the service's own fields). */
+export type HeldProfile = Profile | (ProfileUpdate & Partial<Pick<Profile, Exclude<keyof Profile, keyof ProfileUpdate>>>);
 
 export interface ProfileState {
-  profile: Profile | null;
+  profile: HeldProfile | null;
   /** A read is under way. */
   loading: boolean;
   /** A save is under way. */
@@ -26,9 +29,9 @@ export const profileSlice = createSlice({
       state.profile = profile;
     });
     // A save lays the sent fields over the held record, so the service's own fields (id, username...)
-    // survive until the next read. Without a held record there is nothing complete to keep.
+    // survive until the next read; without a held record the sent one is held as it is.
     addOperationCases(builder, updateProfile, 'updating', (state, update) => {
-      if (state.profile) state.profile = { ...state.profile, ...update, gender: update.gender || state.profile.gender };
+      state.profile = state.profile ? { ...state.profile, ...update, gender: update.gender || state.profile.gender } : update;
     });
     builder.addCase(changeMobile.fulfilled, (state, action) => {
       if (state.profile) state.profile.mobile = action.meta.arg.mobile;

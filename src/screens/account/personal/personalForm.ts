@@ -1,4 +1,4 @@
-import type { Profile, ProfileUpdate } from '../../../services';
+import type { HeldProfile, ProfileUpdate } from '../../../services';
 
 /** A school picked from the register: its id goes out only while the field still shows its name. */
 export interface PickedSchool {
@@ -20,7 +20,7 @@ export interface PersonalForm {
 }
 
 /** The form as a visit opens it, from the held profile (every field empty without one). */
-export function seedPersonalForm(profile: Profile | null): PersonalForm {
+export function seedPersonalForm(profile: HeldProfile | null): PersonalForm {
   const schoolClass = profile?.schoolClass;
   const schoolName = profile?.schoolName ?? '';
   return {
