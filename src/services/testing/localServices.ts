@@ -14,6 +14,8 @@ export interface SeenRequest {
   token: string | null;
   /** The raw body text ("" when none). */
   body: string;
+  /** Whether the services have answered it (a delayed answer stays false until its delay is over). */
+  answered: boolean;
 }
 
 export interface FaultRule {
@@ -32,6 +34,8 @@ export interface LocalServices {
   requests: SeenRequest[];
   /** Requests to paths that end in `suffix`, oldest first. */
   requestsTo(suffix: string): SeenRequest[];
+  /** Whether every request so far has been answered. */
+  allAnswered(): boolean;
   /** Makes the services answer `path` (full path, e.g. "/auth-api/api/app-version") with the rule. */
   fault(path: string, rule: FaultRule): Promise<void>;
   /** Signs in as the demo user (or another seed user) through the real sign-in operation. */
@@ -52,6 +56,7 @@ export function setUpLocalServices(): LocalServices {
     getState: () => services.store.getState(),
     requests: [],
     requestsTo: (suffix) => services.requests.filter((request) => request.path.split('?')[0].endsWith(suffix)),
+    allAnswered: () => services.requests.every((request) => request.answered),
     fault: async (path, rule) => {
       const answer = await app.fetch(
         new Request(`${LOCAL_ORIGIN}/__control/fault`, {
@@ -78,13 +83,17 @@ export function setUpLocalServices(): LocalServices {
       const request = new Request(input, init);
       const url = new URL(request.url);
       if (url.origin !== LOCAL_ORIGIN) throw new TypeError(`No network in tests: ${request.url}`);
-      services.requests.push({
+      const seen: SeenRequest = {
         method: request.method,
         path: url.pathname + url.search,
         token: request.headers.get('X-Auth-Token'),
         body: await request.clone().text(),
-      });
-      return app.fetch(request);
+        answered: false,
+      };
+      services.requests.push(seen);
+      const answer = await app.fetch(request);
+      seen.answered = true;
+      return answer;
     };
   });
 

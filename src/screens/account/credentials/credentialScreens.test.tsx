@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { currentScreen, goTo, renderApp, screen } from '../../../app/testing/renderApp';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
-import { pressButton } from '../../../components/testing/pressButton';
+import { doubleTap, pressButton } from '../../../components/testing/pressButton';
 import { showAlert } from '../../../platform';
 import { setUpLocalServices } from '../../../services/testing';
 
@@ -34,16 +34,6 @@ async function open(route: string, form: string) {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 }
 
-/** Both quick taps land before the first answer could. */
-async function doubleTap(testID: string) {
-  await act(async () => {
-    for (let tap = 0; tap < 2; tap += 1) {
-      fireEvent(screen.getByTestId(testID), 'pressIn');
-      fireEvent(screen.getByTestId(testID), 'pressOut');
-    }
-  });
-}
-
 async function toSecondStep(form: string, oldPassword: string) {
   type(`${form}-old`, oldPassword);
   await pressButton(`${form}-submit`);
@@ -63,7 +53,7 @@ describe('the password change', () => {
 
   it('sends the pair once however quickly it is tapped, then returns to the profile tab', async () => {
     await open('ChangePasswordScreen', 'change-password');
-    await services.fault('/auth-api/api/account/change-password', { delayMs: 100, times: 1 });
+    await services.fault('/auth-api/api/account/change-password', { delayMs: 1000, times: 1 });
     await toSecondStep('change-password', 'demo12345');
     type('change-password-new', 'шинэнууц123');
     type('change-password-repeat', 'шинэнууц123');
@@ -87,12 +77,13 @@ describe('the password change', () => {
 describe('the e-mail route', () => {
   it('changes the password silently, once for two quick taps, and stays', async () => {
     await open('ChangeEmailScreen', 'change-email');
-    await services.fault('/auth-api/api/account/change-password', { delayMs: 100, times: 1 });
+    await services.fault('/auth-api/api/account/change-password', { delayMs: 1000, times: 1 });
     await toSecondStep('change-email', 'demo12345');
     type('change-email-new', 'шинэнууц123');
     type('change-email-repeat', 'шинэнууц123');
     await doubleTap('change-email-submit');
-    await pause(400);
+    await waitFor(() => expect(services.allAnswered()).toBe(true));
+    await pause(50);
     expect(sent('account/change-password')).toEqual([{ oldPassword: 'demo12345', password: 'шинэнууц123' }]);
     expect(currentScreen()).toBe('ChangeEmailScreen');
     expect(showSuccessToast).not.toHaveBeenCalled();
@@ -114,7 +105,7 @@ describe('the mobile change', () => {
 
   it('sends a new number once, and the held profile takes it', async () => {
     await open('ChangeMobileScreen', 'change-mobile');
-    await services.fault('/auth-api/api/account/change-mobile', { delayMs: 100, times: 1 });
+    await services.fault('/auth-api/api/account/change-mobile', { delayMs: 1000, times: 1 });
     type('change-mobile-number', '95001122');
     await doubleTap('change-mobile-submit');
     await backAtProfileRoot();

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { currentScreen, goTo, renderApp, screen } from '../../../app/testing/renderApp';
 import { showErrorToast } from '../../../app/toast';
-import { pressButton } from '../../../components/testing/pressButton';
+import { doubleTap, pressButton } from '../../../components/testing/pressButton';
 import { setUpLocalServices } from '../../../services/testing';
 
 jest.mock('../../../app/config', () => jest.requireActual('../../../services/testing/localConfig').localConfigModule);
@@ -95,12 +95,7 @@ describe('the personal-data screen', () => {
     await openPersonalData();
     await services.fault('/auth-api/api/account/profile', { status: 400, body: 'Хүйсээ сонгоно уу', delayMs: 1000, times: 1 });
     fireEvent.changeText(screen.getByTestId('personal-last-name'), 'Дорж');
-    await act(async () => {
-      fireEvent(screen.getByTestId('personal-save'), 'pressIn');
-      fireEvent(screen.getByTestId('personal-save'), 'pressOut');
-      fireEvent(screen.getByTestId('personal-save'), 'pressIn');
-      fireEvent(screen.getByTestId('personal-save'), 'pressOut');
-    });
+    await doubleTap('personal-save');
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Амжилтгүй', 'Хүйсээ сонгоно уу'));
     await settle();
     expect(services.requestsTo('account/profile').filter((request) => request.method === 'POST')).toHaveLength(1);
