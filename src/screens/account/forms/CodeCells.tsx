@@ -26,7 +26,7 @@ export function CodeCells({ variant, cellSize, cells, onChange, keyboard }: Prop
   };
 
   const typed = (index: number, text: string) => {
-    const whole = pastedCode(text, variant);
+    const whole = pastedCode(text, cells[index] ?? '', variant);
     if (whole) apply({ cells: whole, focus: variant.length - 1 });
     else apply(changeCell(cells, index, text, variant));
   };

@@ -18,13 +18,20 @@ describe('a change in one code cell', () => {
 
 describe('pasting a whole code', () => {
   it.each([
-    [REGISTRATION_CODE, '1234', ['1', '2', '3', '4']],
-    [REGISTRATION_CODE, '12345', null],
-    [REGISTRATION_CODE, '12a4', null],
-    [RECOVERY_CODE, 'Ab12cD', ['A', 'b', '1', '2', 'c', 'D']],
-    [RECOVERY_CODE, 'Ab 2cD', null],
-  ])('%o %j', (variant, text, expected) => {
-    expect(pastedCode(text, variant)).toEqual(expected);
+    ['a code into an empty cell', REGISTRATION_CODE, '', '1234', ['1', '2', '3', '4']],
+    ['one character too many into an empty cell', REGISTRATION_CODE, '', '12345', null],
+    ['a code with a refused character', REGISTRATION_CODE, '', '12a4', null],
+    ['a code over the held character', REGISTRATION_CODE, '7', '1234', ['1', '2', '3', '4']],
+    ['a code after the held character', REGISTRATION_CODE, '7', '71234', ['1', '2', '3', '4']],
+    ['a code before the held character', REGISTRATION_CODE, '7', '12347', ['1', '2', '3', '4']],
+    ['a code after a held character it begins with', REGISTRATION_CODE, '1', '11234', ['1', '2', '3', '4']],
+    ['five characters beside a held one they do not hold at either end', REGISTRATION_CODE, '7', '12345', null],
+    ['a code and the held character with one character too many', REGISTRATION_CODE, '7', '712345', null],
+    ['a recovery code in its case', RECOVERY_CODE, '', 'Ab12cD', ['A', 'b', '1', '2', 'c', 'D']],
+    ['a recovery code after the held letter', RECOVERY_CODE, 'x', 'xAb12cD', ['A', 'b', '1', '2', 'c', 'D']],
+    ['a recovery code with a blank', RECOVERY_CODE, '', 'Ab 2cD', null],
+  ])('%s', (_case, variant, held, text, expected) => {
+    expect(pastedCode(text, held, variant)).toEqual(expected);
   });
 });
 

@@ -24,10 +24,23 @@ export function changeCell(cells: readonly string[], index: number, text: string
   return { cells: next, focus: index < cells.length - 1 ? index + 1 : null };
 }
 
-/** A pasted run of accepted characters as long as the code, spread over every cell; null for anything else. */
-export function pastedCode(text: string, variant: CodeVariant): string[] | null {
-  const characters = [...text];
+function wholeCode(characters: string[], variant: CodeVariant): string[] | null {
   return characters.length === variant.length && characters.every((character) => variant.accepts.test(character)) ? characters : null;
+}
+
+/**
+ * A pasted run of accepted characters as long as the code, spread over every cell; null for anything else. A
+ * cell that already held a character gets the paste beside it (after it when the caret stood at its end).
+ */
+export function pastedCode(text: string, held: string, variant: CodeVariant): string[] | null {
+  const characters = [...text];
+  const whole = wholeCode(characters, variant);
+  if (whole || held === '' || characters.length !== variant.length + 1) return whole;
+  if (characters[0] === held) {
+    const after = wholeCode(characters.slice(1), variant);
+    if (after) return after;
+  }
+  return characters.at(-1) === held ? wholeCode(characters.slice(0, -1), variant) : null;
 }
 
 /** The delete key in a cell that is already empty deletes back into the cell before it. */

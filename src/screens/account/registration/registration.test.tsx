@@ -92,6 +92,8 @@ describe('the registration code step', () => {
     expect(cells()).toEqual(['1', '', '', '']);
     fireEvent.changeText(cell(1), '9876');
     expect(cells()).toEqual(['9', '8', '7', '6']);
+    fireEvent.changeText(cell(2), '71234');
+    expect(cells()).toEqual(['1', '2', '3', '4']);
   });
 
   it('refuses a code with a gap and sends on a whole one with the address', async () => {
