@@ -9,7 +9,8 @@ module.exports = {
   // Screen tests render whole trees against the local services; a loaded machine needs more than 5 s.
   testTimeout: 20_000,
   roots: ['<rootDir>/src', '<rootDir>/local-services', '<rootDir>/scripts'],
-  transform: { '\\.mjs$': 'babel-jest' },
+  // The browser build's WOFF2 fonts are assets as the preset's TTF files are.
+  transform: { '\\.mjs$': 'babel-jest', '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [`node_modules/(?!(${transpile.join('|')}))`],
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',

@@ -13,7 +13,9 @@ const WEIGHTS = [
   'manrope/600SemiBold/Manrope_600SemiBold',
   'manrope/700Bold/Manrope_700Bold',
   'manrope/800ExtraBold/Manrope_800ExtraBold',
+  'rubik/400Regular/Rubik_400Regular',
   'rubik/500Medium/Rubik_500Medium',
+  'rubik/600SemiBold/Rubik_600SemiBold',
 ];
 
 for (const weight of WEIGHTS) {

@@ -8,7 +8,9 @@ const light = require('../theme/assets/fonts/Manrope_300Light.woff2');
 const medium = require('../theme/assets/fonts/Manrope_500Medium.woff2');
 const semiBold = require('../theme/assets/fonts/Manrope_600SemiBold.woff2');
 const bold = require('../theme/assets/fonts/Manrope_700Bold.woff2');
+const rubikRegular = require('../theme/assets/fonts/Rubik_400Regular.woff2');
 const rubikMedium = require('../theme/assets/fonts/Rubik_500Medium.woff2');
+const rubikSemiBold = require('../theme/assets/fonts/Rubik_600SemiBold.woff2');
 
 /** The fonts the app waits for before it draws. */
 export const firstFonts = { 'Manrope-Regular': regular, 'Manrope-ExtraBold': extraBold };
@@ -19,5 +21,7 @@ export const laterFonts = {
   'Manrope-Medium': medium,
   'Manrope-SemiBold': semiBold,
   'Manrope-Bold': bold,
+  'Rubik-Regular': rubikRegular,
   'Rubik-Medium': rubikMedium,
+  'Rubik-SemiBold': rubikSemiBold,
 };
