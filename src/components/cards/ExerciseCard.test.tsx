@@ -80,7 +80,8 @@ describe('ExerciseCard', () => {
     fireEvent.press(head(first.difficulty));
     fireEvent.press(head(second.difficulty));
     await waitFor(() => expect(questions()).toHaveLength(second.count));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await waitFor(() => expect(services.allAnswered()).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(questions()).toHaveLength(second.count);
     expect(services.getState().examQuestion.examQuestionList?.list).toHaveLength(second.count);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showErrorToast } from '../../app/toast';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
@@ -52,7 +52,8 @@ describe('the ranking board', () => {
     expect(screen.getByText('Хоосон байна.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ranking-scope-city'));
     await screen.findByTestId('ranking-own-row');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await waitFor(() => expect(services.allAnswered()).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(rankingQueries()).toEqual(['count=99&parentId=1', 'count=99&schoolId=sch-1', 'count=99&parentId=1']);
     expect(screen.getAllByTestId(/^ranking-(own-row|row-)/)).toHaveLength(countryRows);
   });

@@ -24,6 +24,11 @@ async function openPersonalData() {
 
 const typeSchool = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('personal-school'), text));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The delayed answer has come and the screen has taken it. */
+const afterLateAnswer = async () => {
+  await waitFor(() => expect(services.allAnswered()).toBe(true));
+  await settle();
+};
 
 describe('the personal-data screen', () => {
   it('opens on the loaded profile and saves it back as it came', async () => {
@@ -81,13 +86,14 @@ describe('the personal-data screen', () => {
     await typeSchool('Улаан');
     await typeSchool('Дархан');
     await waitFor(() => expect(screen.getByTestId('personal-school-sch-17')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await afterLateAnswer();
     expect(screen.queryByTestId('personal-school-sch-1')).toBeNull();
+    expect(screen.getByTestId('personal-school-sch-17')).toBeOnTheScreen();
 
     await services.fault(SCHOOLS, { delayMs: 1000, times: 1 });
     await typeSchool('Улаан');
     await typeSchool('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await afterLateAnswer();
     expect(screen.queryByTestId('personal-school-results')).toBeNull();
   });
 
