@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings: read from the environment when the app is built, with HTTPS defaults.
 // Nothing secret has a default here; Firebase and sign-in ids come only from the build environment.
@@ -12,7 +13,23 @@ const googleIosClientId = env('GOOGLE_IOS_CLIENT_ID');
 const iosGoogleServicesFile = env('IOS_GOOGLE_SERVICES_FILE') || undefined;
 const androidGoogleServicesFile = env('ANDROID_GOOGLE_SERVICES_FILE') || undefined;
 
+// The Firebase plugins need both platforms' services files; one alone would fail the other platform's prebuild.
+if (Boolean(iosGoogleServicesFile) !== Boolean(androidGoogleServicesFile)) {
+  throw new Error('IOS_GOOGLE_SERVICES_FILE and ANDROID_GOOGLE_SERVICES_FILE are given together or not at all');
+}
+const pushMessages = Boolean(iosGoogleServicesFile && androidGoogleServicesFile);
+
+// Facebook's native SDK needs the client token with the app id; without it the provider stays off.
+const facebookOn = Boolean(facebookAppId && facebookClientToken);
+
 type PluginEntry = string | [string, Record<string, unknown>];
+
+// Expo applies the notifications plugin to every build that links it; without push the app carries no APNs entitlement.
+const withoutPushEntitlement: ConfigPlugin = (config) =>
+  withEntitlementsPlist(config, (entitlements) => {
+    delete entitlements.modResults['aps-environment'];
+    return entitlements;
+  });
 
 // iOS Google sign-in returns to the app through the reversed client id as a URL scheme.
 const googleIosUrlScheme = (clientId: string) => `com.googleusercontent.apps.${clientId.replace(/\.apps\.googleusercontent\.com$/, '')}`;
@@ -20,27 +37,28 @@ const googleIosUrlScheme = (clientId: string) => `com.googleusercontent.apps.${c
 // The native SDKs' config plugins. A provider without its settings is left out, so its feature is off in the
 // native projects as it is in the code; Firebase (push and social sign-in) needs the services files.
 function nativePlugins(): PluginEntry[] {
-  const firebase = Boolean(iosGoogleServicesFile || androidGoogleServicesFile);
   return [
     'expo-font',
-    'expo-secure-store',
+    // The keychain items are read without biometrics, so the app asks for no Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-tracking-transparency',
       { userTrackingPermission: 'Таны зөвшөөрлөөр бид танд тохирох мэдээ, зарыг харуулж, аппын ажиллагааг сайжруулахад ашиглана.' },
     ],
     'expo-apple-authentication',
     // Firebase's iOS SDK comes through Swift Package Manager, which needs dynamically linked frameworks.
-    ['expo-build-properties', { ios: firebase ? { useFrameworks: 'dynamic' } : {} }],
-    ...(firebase
+    ['expo-build-properties', { ios: pushMessages ? { useFrameworks: 'dynamic' } : {} }],
+    ...(pushMessages
       ? [
           '@react-native-firebase/app',
           '@react-native-firebase/messaging',
-          // Data messages reach the background handler on iOS only with the remote-notification mode.
-          ['expo-notifications', { enableBackgroundRemoteNotifications: true, defaultChannel: 'specialid' }] as PluginEntry,
+          // Data messages reach the background handler on iOS only with the remote-notification mode. The
+          // default channel comes from firebase.json alone: the messaging library's manifest declares it too.
+          ['expo-notifications', { enableBackgroundRemoteNotifications: true }] as PluginEntry,
         ]
       : []),
     ...(googleIosClientId ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(googleIosClientId) }] as PluginEntry] : []),
-    ...(facebookAppId && facebookClientToken
+    ...(facebookOn
       ? [
           [
             'react-native-fbsdk-next',
@@ -61,7 +79,7 @@ function nativePlugins(): PluginEntry[] {
   ];
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const buildConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vorn',
   slug: env('APP_SLUG', 'vorn'),
@@ -77,6 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('ANDROID_PACKAGE', 'mn.vorn.app'),
     googleServicesFile: androidGoogleServicesFile,
+    // expo-tracking-transparency declares the advertising id, which the app never reads.
+    blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
   },
   web: { name: 'Vorn', shortName: 'Vorn', bundler: 'metro', output: 'single' },
   plugins: nativePlugins(),
@@ -103,7 +123,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
     googleIosClientId,
-    facebookAppId,
+    facebookAppId: facebookOn ? facebookAppId : '',
+    pushMessages,
     devTools: env('VORN_DEV_TOOLS') === '1',
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => (pushMessages ? buildConfig(context) : withoutPushEntitlement(buildConfig(context)));

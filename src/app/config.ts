@@ -46,6 +46,8 @@ export interface AppConfig {
   googleWebClientId: string;
   googleIosClientId: string;
   facebookAppId: string;
+  /** Whether the native projects carry Firebase messaging (both services files given). */
+  pushMessages: boolean;
   devTools: boolean;
   version: string | null;
 }
@@ -70,6 +72,7 @@ const CONFIG_RULES: RulesOf<Omit<AppConfig, 'version'>> = {
   googleWebClientId: 'text',
   googleIosClientId: 'text',
   facebookAppId: 'text',
+  pushMessages: 'flag',
   devTools: 'flag',
 };
 

@@ -1,18 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { buildEnvironment, NATIVE_SETTINGS as SETTINGS } from './testing/nativeBuildSettings';
+
 // The native projects' settings as the config plugins write them, read offline through Expo's introspection.
 const ROOT = join(__dirname, '..', '..');
-const FIXTURES = './src/app/testing/nativeBuild';
-
-const SETTINGS = {
-  FACEBOOK_APP_ID: '1234567890',
-  FACEBOOK_CLIENT_TOKEN: 'fbclienttoken0123',
-  GOOGLE_WEB_CLIENT_ID: '111111111111-web.apps.googleusercontent.com',
-  GOOGLE_IOS_CLIENT_ID: '111111111111-iosclient.apps.googleusercontent.com',
-  IOS_GOOGLE_SERVICES_FILE: `${FIXTURES}/GoogleService-Info.plist`,
-  ANDROID_GOOGLE_SERVICES_FILE: `${FIXTURES}/google-services.json`,
-};
 
 type Xml = { $?: Record<string, string>; [child: string]: unknown };
 
@@ -22,15 +14,14 @@ interface NativeConfig {
   entitlements: Record<string, unknown>;
   podfileProperties: Record<string, string>;
   application: Xml & { activity: Xml[]; 'meta-data'?: Xml[] };
+  permissions: Xml[];
   strings: Record<string, string>;
 }
 
 function introspect(settings: Partial<typeof SETTINGS>): NativeConfig {
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const name of Object.keys(SETTINGS)) delete env[name];
   const output = execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['config', '--type', 'introspect', '--json'], {
     cwd: ROOT,
-    env: { ...env, ...settings },
+    env: buildEnvironment(settings),
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -43,6 +34,7 @@ function introspect(settings: Partial<typeof SETTINGS>): NativeConfig {
     entitlements: ios.entitlements,
     podfileProperties: ios.podfileProperties,
     application: android.manifest.manifest.application[0],
+    permissions: android.manifest.manifest['uses-permission'] ?? [],
     strings: Object.fromEntries(strings.map((entry) => [entry.$?.name, entry._ as string])),
   };
 }
@@ -97,6 +89,18 @@ describe('the native build settings', () => {
 
   it('ask for tracking with a Mongolian purpose text', () => {
     expect(filled.infoPlist.NSUserTrackingUsageDescription).toMatch(/[а-яөү]/i);
+  });
+
+  it('ask for no Face ID and take out the advertising id permission, with or without sign-in settings', () => {
+    for (const config of [filled, empty]) {
+      expect(config.infoPlist.NSFaceIDUsageDescription).toBeUndefined();
+      const adId = config.permissions.filter((permission) => permission.$?.['android:name'] === 'com.google.android.gms.permission.AD_ID');
+      expect(adId.map((permission) => permission.$?.['tools:node'])).toEqual(['remove']);
+    }
+  });
+
+  it('carry no push entitlement without push', () => {
+    expect(empty.entitlements['aps-environment']).toBeUndefined();
   });
 
   it('leave every provider cleanly off when its settings are empty', () => {

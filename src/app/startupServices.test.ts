@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { isMountedRef } from '../navigation/navigationRef';
 import { presentForegroundMessage, requestNotificationPermission, requestTrackingPermission, setUpRemoteMessages } from '../platform';
+import { appConfig } from './config';
 import { useStartupServices } from './startupServices';
 
 const { deliverForegroundMessage, foregroundListenerCount } = jest.requireMock<typeof import('../platform/__mocks__/pushMessaging')>(
@@ -14,6 +15,7 @@ describe('what the root starts once mounted', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     setAppState('active');
+    jest.replaceProperty(appConfig, 'pushMessages', true);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -41,6 +43,16 @@ describe('what the root starts once mounted', () => {
     renderHook(useStartupServices);
     await jest.runAllTimersAsync();
     expect(requestNotificationPermission).toHaveBeenCalledTimes(asks);
+  });
+
+  it('asks for no notifications in a build without push, and for tracking a second after the mount', async () => {
+    jest.replaceProperty(appConfig, 'pushMessages', false);
+    renderHook(useStartupServices);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(requestTrackingPermission).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
+    expect(requestNotificationPermission).not.toHaveBeenCalled();
   });
 
   function answerLater() {

@@ -5,6 +5,7 @@ import { isMountedRef } from '../navigation';
 import { presentForegroundMessage } from '../platform/localNotifications';
 import { requestNotificationPermission, requestTrackingPermission } from '../platform/permissions';
 import { onForegroundMessage, setUpRemoteMessages } from '../platform/pushMessaging';
+import { appConfig } from './config';
 
 const TRACKING_DELAY_MS = 1000;
 
@@ -34,7 +35,7 @@ function whenActive(action: () => void): () => void {
 /**
  * What the root starts once it has mounted: the navigation functions may act, a message that arrives while
  * the app is in front is shown again as a local notification, the device registers for push messages, and
- * the permissions are asked for. iOS answers a tracking request made while another prompt is on screen
+ * the permissions are asked for (notifications only in a build with push: without it the app posts none). iOS answers a tracking request made while another prompt is on screen
  * without showing it, so tracking is asked a second after the notification prompt is answered and the app
  * is in front again (on iOS only).
  */
@@ -48,7 +49,8 @@ export function useStartupServices(): void {
     let cancelled = false;
     let cancelWait: () => void = () => undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void askNotificationPermission().then(() => {
+    const notificationsAsked = appConfig.pushMessages ? askNotificationPermission() : Promise.resolve();
+    void notificationsAsked.then(() => {
       if (cancelled) return;
       cancelWait = whenActive(() => {
         timer = setTimeout(() => {

@@ -25,6 +25,7 @@ export const localConfigModule: { appConfig: AppConfig } = {
     googleWebClientId: '',
     googleIosClientId: '',
     facebookAppId: '',
+    pushMessages: false,
     devTools: false,
     version: '1.0.0',
   },

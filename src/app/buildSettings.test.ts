@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { buildEnvironment, type NATIVE_SETTINGS } from './testing/nativeBuildSettings';
+
+// The app config as the build evaluates it, with the given settings and none of the machine's own.
+function buildWith(settings: Partial<typeof NATIVE_SETTINGS>): ExpoConfig {
+  const saved = process.env;
+  process.env = buildEnvironment(settings);
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      config = jest.requireActual('../../app.config').default({ config: {} });
+    });
+    return config as ExpoConfig;
+  } finally {
+    process.env = saved;
+  }
+}
+
+const FILES = { IOS_GOOGLE_SERVICES_FILE: './GoogleService-Info.plist', ANDROID_GOOGLE_SERVICES_FILE: './google-services.json' };
+
+describe('the build settings that switch a native feature on', () => {
+  it.each([['IOS_GOOGLE_SERVICES_FILE'], ['ANDROID_GOOGLE_SERVICES_FILE']] as const)(
+    'refuse %s without the other platform’s services file, naming both',
+    (given) => {
+      expect(() => buildWith({ [given]: FILES[given] })).toThrow(/IOS_GOOGLE_SERVICES_FILE and ANDROID_GOOGLE_SERVICES_FILE/);
+    },
+  );
+
+  it.each([
+    ['both services files', FILES, true],
+    ['neither services file', {}, false],
+  ] as const)('tell the app whether push is on with %s', (_case, settings, on) => {
+    expect(buildWith(settings).extra?.pushMessages).toBe(on);
+  });
+
+  it.each([
+    ['the app id alone', { FACEBOOK_APP_ID: '1234567890' }, ''],
+    ['the client token alone', { FACEBOOK_CLIENT_TOKEN: 'fbclienttoken0123' }, ''],
+    ['both', { FACEBOOK_APP_ID: '1234567890', FACEBOOK_CLIENT_TOKEN: 'fbclienttoken0123' }, '1234567890'],
+  ] as const)('offer Facebook to the app with %s only when the native SDK gets both', (_case, settings, appId) => {
+    expect(buildWith(settings).extra?.facebookAppId).toBe(appId);
+  });
+});
