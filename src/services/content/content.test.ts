@@ -93,12 +93,16 @@ describe('catalogue lists', () => {
     expect(professions.list.map((profession) => profession.professionName)).toContain('Хүний их эмч');
   });
 
-  it('keeps the answer to the newest search when an older one arrives late', async () => {
-    await services.fault(`${MOBILE}university`, { delayMs: 1000, times: 1 });
-    const older = dispatch(fetchUniversityList('М'));
-    await dispatch(fetchUniversityList('МУБИС'));
+  it.each(lists)('%s: keeps the answer to the newest search when an older one arrives late', async (_, operation, path, param, key, field) => {
+    const load = (search?: string) => dispatch((operation as typeof fetchCourseList)(search));
+    const whole = (await load().unwrap()).list;
+    const text = String((whole[0] as unknown as Record<string, unknown>)[param]);
+    await services.fault(`${MOBILE}${path}`, { delayMs: 1000, times: 1 });
+    const older = load();
+    const newer = await load(text).unwrap();
     await older;
-    expect(state().universityList.university!.list.map((university) => university.shortName)).toEqual(['МУБИС']);
+    expect(newer.list.length).toBeLessThan(whole.length);
+    expect((state()[key] as Record<string, unknown>)[field]).toEqual(newer);
   });
 
   it('keeps the held list and the error when a load fails', async () => {
@@ -132,6 +136,19 @@ describe('schools and locations', () => {
     // The services refuse such an id; only the address it went to matters here.
     await Promise.resolve(send()).catch(() => undefined);
     expect(lastPath()).toBe(`${MOBILE}${prefix}${encodeURIComponent(awkward)}`);
+  });
+
+  // A school id that holds path syntax stays one segment of the school's address.
+  it.each(['sch/../../account/profile', 'sch-1?token=x', '../sch-1'])('looks school %s up under its encoded id', async (id) => {
+    // The services know no such school; only the address it went to matters here.
+    await lookupSchool(id).catch(() => undefined);
+    expect(lastPath()).toBe(`${MOBILE}school/${encodeURIComponent(id)}`);
+  });
+
+  it.each(['..', '.', ''])('refuses the school id "%s", sending nothing', async (id) => {
+    const sent = services.requests.length;
+    await expect(lookupSchool(id)).rejects.toThrow('Invalid school id.');
+    expect(services.requests.length).toBe(sent);
   });
 
   it('keeps the answer to the newest school text', async () => {
