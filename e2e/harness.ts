@@ -1,5 +1,5 @@
 // Shared set-up of the browser tests. `e2e/run.mjs` builds the web export, starts the local services and a
-// static server, then runs every *.e2e.ts file one after the other; these helpers reach them.
+// static server per worker, then runs the *.e2e.ts files in parallel; these helpers reach the worker's own.
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -19,6 +19,9 @@ export interface Viewport {
   width: number;
   height: number;
 }
+/** The students' zone: UTC+8 all year. */
+export const STUDENT_TIME_ZONE = 'Asia/Ulaanbaatar';
+
 export const viewportName = ({ width, height }: Viewport) => `${width}x${height}`;
 
 let browser: Browser | null = null;
@@ -66,6 +69,8 @@ export interface AppOptions {
   storage?: Record<string, string>;
   path?: string;
   viewport?: Viewport;
+  /** The browser's time zone; the students' own unless a test checks another. */
+  timezoneId?: string;
 }
 
 export interface AppSession {
@@ -75,7 +80,12 @@ export interface AppSession {
 
 /** Opens the app in a fresh phone-sized browser context. */
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
-  const context = await (await launch()).newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, deviceScaleFactor: 1, locale: 'mn-MN' });
+  const context = await (await launch()).newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    locale: 'mn-MN',
+    timezoneId: options.timezoneId ?? STUDENT_TIME_ZONE,
+  });
   const storage = { ...(options.theme ? { theme: options.theme } : {}), ...options.storage };
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries) => {

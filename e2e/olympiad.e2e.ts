@@ -5,13 +5,15 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, screenshot, services, withApp } from './harness';
+import { closeBrowser, screenshot, services, STUDENT_TIME_ZONE, withApp } from './harness';
 
 after(closeBrowser);
 
 const LIST = '/olympiad-api/api/olympiad';
 const RANKING = '/olympiad-api/api/olympiad/olymp-106/result';
 const THEMES = ['default', 'dark'] as const;
+// The filter's dates are checked in the students' zone and in UTC too, one theme in each.
+const ZONES = { default: STUDENT_TIME_ZONE, dark: 'UTC' } as const;
 const LONG = { timeout: 20_000 };
 const SMALL_PHONE = { width: 320, height: 640 };
 const settle = (page: Page) => page.waitForTimeout(800);
@@ -60,8 +62,8 @@ const selected = async (page: Page, id: string) => (await byId(page, id).getAttr
 const cards = (page: Page) => page.locator('[data-testid^="olympiad-card-"][data-testid$="-action"]');
 
 for (const theme of THEMES) {
-  test(`the olympiad tab pages, chips, search, filters and refresh (${theme})`, async () => {
-    await withApp(`olympiad-tab-${theme}`, { theme }, async (page) => {
+  test(`the olympiad tab pages, chips, search, filters and refresh (${theme}, ${ZONES[theme]})`, async () => {
+    await withApp(`olympiad-tab-${theme}`, { theme, timezoneId: ZONES[theme] }, async (page) => {
       const shot = shooter(page, theme);
       await signIn(page);
       await tap(page, 'tab-olympiad');
@@ -110,7 +112,11 @@ for (const theme of THEMES) {
       await calendar.getByText('20', { exact: true }).click();
       await shot('03-filter-sheet');
       await tap(page, 'filter-sheet-apply');
-      const month = new Date().toISOString().slice(0, 7);
+      // The calendar shows the browser's month, in the browser's zone.
+      const month = await page.evaluate(() => {
+        const now = new Date();
+        return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+      });
       await lastListQuery(`type=PRE_EXAM&subjectId=${subjectId}&startDate=${month}-10&endDate=${month}-20&excludeStatus=FINISHED`);
       await byId(page, 'olympiad-chip-type').getByText('Урьдчилсан Сорилго').waitFor();
       await byId(page, 'olympiad-chip-subject').getByText(subjectName).waitFor();

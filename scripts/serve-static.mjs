@@ -1,6 +1,6 @@
 // A small static server for the web export, with the single-page fallback to index.html.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { pipeline } from 'node:stream';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -33,8 +33,16 @@ async function fileFor(root, urlPath) {
   return extname(decoded) ? null : join(root, 'index.html');
 }
 
-export function serveStatic(dir, port, host = '127.0.0.1') {
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.map']);
+
+/**
+ * Serves `dir` on `port`. With `rewrite: { from, to }` every text file is served with `from` replaced by `to`
+ * (kept in memory once rewritten); both must be the same length so that offsets and source maps stay right.
+ */
+export function serveStatic(dir, port, { host = '127.0.0.1', rewrite } = {}) {
+  if (rewrite && rewrite.from.length !== rewrite.to.length) throw new Error(`cannot rewrite ${rewrite.from} to ${rewrite.to}: lengths differ`);
   const root = resolve(dir);
+  const rewritten = new Map();
   const server = createServer(async (req, res) => {
     const file = await fileFor(root, req.url ?? '/');
     if (!file) {
@@ -42,6 +50,14 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
       return;
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    if (rewrite && TEXT.has(extname(file))) {
+      if (!rewritten.has(file)) rewritten.set(file, readFile(file, 'utf8').then((text) => text.replaceAll(rewrite.from, rewrite.to)));
+      rewritten.get(file).then(
+        (text) => res.end(text),
+        () => res.destroy(),
+      );
+      return;
+    }
     // A read that fails ends this answer only; an unhandled stream error would take the server down.
     pipeline(createReadStream(file), res, () => undefined);
   });

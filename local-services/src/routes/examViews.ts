@@ -1,3 +1,4 @@
+import { studentDateText } from '../dates';
 import { itemsOfExam } from '../seed/examAttemptEngine';
 import type { TimelessRecord } from '../seed/examSeed';
 import { DIFFICULTIES, type SeedContent, type SeedExam, type SeedQuestion, type SeedSubject } from '../seed/examTypes';
@@ -5,8 +6,6 @@ import { DIFFICULTIES, type SeedContent, type SeedExam, type SeedQuestion, type 
 /** Records as the exam service sends them, built from the seed. */
 
 const LEVEL_NAMES = { EASY: 'Хялбар', MEDIUM: 'Дунд', HARD: 'Хүнд', EXPERT: 'Маш хүнд' } as const;
-
-export const dateText = (iso: string) => iso.slice(0, 10).replace(/-/g, '.');
 
 export function pagination(currentPage: number, pageSize: number, total: number, sortParams: string[]) {
   return { currentPage, pageSize, total, sortDirection: 'DESC', sortParams, current: currentPage };
@@ -39,7 +38,7 @@ export function subjectRecord(subject: SeedSubject, coverUrl: string, examCount:
     questionCountFilledTimeless: filled,
     coverUrl,
     key: subject.id,
-    createdDateText: dateText(subject.createdDate),
+    createdDateText: studentDateText(subject.createdDate),
   };
 }
 
@@ -61,7 +60,7 @@ export function examRecord(exam: SeedExam) {
     questionCount: itemsOfExam(exam).length,
     subjectName: exam.subjectName,
     categoryName: exam.categoryName,
-    createdDateText: dateText(exam.createdDate),
+    createdDateText: studentDateText(exam.createdDate),
     schoolClass: exam.schoolClass,
     questions: null,
     tasks: null,

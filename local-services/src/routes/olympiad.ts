@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 
+import { studentDay } from '../dates';
 import { fail, readJson, requireSession, type Env } from '../http';
 import type { SeedOlympiad } from '../seed/olympiads';
 import { seedLocations } from '../seed/locations';
@@ -41,7 +42,7 @@ function listOlympiads(c: Context<Env>, area: OlympiadArea, userId: string) {
   const list = area.olympiads
     .filter((olympiad) => {
       const record = olympiadRecord(area, olympiad, userId);
-      const day = olympiad.startDate.slice(0, 10);
+      const day = studentDay(olympiad.startDate);
       return (
         (!query('type') || olympiad.type === query('type')) &&
         (!query('subjectId') || record.subjectId === query('subjectId')) &&

@@ -1,3 +1,4 @@
+import { studentDateText } from '../dates';
 import { seedPapers } from '../seed/olympiadPapers';
 import { participantShare, seedParticipants } from '../seed/olympiadParticipants';
 import { olympiadPicture, olympiadSubjects, type SeedOlympiad } from '../seed/olympiads';
@@ -12,8 +13,6 @@ import {
   type OlympiadArea,
   type Registration,
 } from './olympiadState';
-
-export const displayDate = (iso: string) => iso.slice(0, 10).replace(/-/g, '.');
 
 /** The olympiad as the list and the detail send it, seen by `userId`. */
 export function olympiadRecord(area: OlympiadArea, olympiad: SeedOlympiad, userId: string) {
@@ -58,7 +57,7 @@ export function olympiadRecord(area: OlympiadArea, olympiad: SeedOlympiad, userI
     durationInMinute: olympiad.durationInMinute,
     countdownInSecond: olympiad.durationInMinute * 60,
     key: olympiad.id,
-    createdDateText: displayDate(olympiad.createdDate),
+    createdDateText: studentDateText(olympiad.createdDate),
   };
 }
 
@@ -69,7 +68,7 @@ export function registrationRecord(registration: Registration) {
     modifiedUser: registration.userId,
     variant: 1,
     key: registration.id,
-    createdDateText: displayDate(registration.createdDate),
+    createdDateText: studentDateText(registration.createdDate),
   };
 }
 
@@ -86,7 +85,7 @@ export function paperRecord(olympiad: SeedOlympiad, { withSolutions }: { withSol
     score,
     solutionTextPng: withSolutions ? solution : '',
     key: id,
-    createdDateText: displayDate(olympiad.createdDate),
+    createdDateText: studentDateText(olympiad.createdDate),
   });
   const answer = (questionId: string, code: string, html: string, correct: boolean | null) => ({
     id: `${questionId}-${code}`,
@@ -128,7 +127,7 @@ export function paperRecord(olympiad: SeedOlympiad, { withSolutions }: { withSol
     name: olympiad.name,
     subjectName: subject.subjectName,
     questionCount: items.length,
-    createdDateText: displayDate(olympiad.createdDate),
+    createdDateText: studentDateText(olympiad.createdDate),
     duration: olympiad.durationInMinute,
     countdownInSecond: olympiad.durationInMinute * 60,
     questions,

@@ -1,3 +1,4 @@
+import { studentDateText } from '../dates';
 import { svgPicture } from './contentImages';
 
 export interface SeedBanner {
@@ -58,7 +59,7 @@ export function seedAdvertisements(now = Date.now()): SeedAdvertisement[] {
       endDate: new Date(now + 30 * day).toISOString(),
       createdDate: created,
       visible,
-      createdDateText: created.slice(0, 10).replace(/-/g, '.'),
+      createdDateText: studentDateText(created),
     };
   };
   return [
