@@ -1,9 +1,10 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as Crypto from 'expo-crypto';
 import { FacebookAuthProvider, OAuthProvider, signInWithCredential } from 'firebase/auth';
 import { Platform } from 'react-native';
 import { AccessToken, AuthenticationToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { setUpSignInProviders, signInWithFacebook } from './socialSignIn';
+import { setUpSignInProviders, signInWithFacebook, signInWithGoogle } from './socialSignIn';
 
 jest.unmock('./socialSignIn');
 jest.mock('./firebaseApp', () => ({ setUpFirebaseApp: jest.fn(), firebaseAuth: jest.fn(() => ({ name: 'auth' })) }));
@@ -86,5 +87,43 @@ describe('Facebook sign-in', () => {
     await expect(signInWithFacebook()).resolves.toBeNull();
     expect(AuthenticationToken.getAuthenticationTokenIOS).not.toHaveBeenCalled();
     os.restore();
+  });
+});
+
+describe('Google sign-in', () => {
+  const WEB = '111111111111-web.apps.googleusercontent.com';
+  const IOS = '111111111111-iosclient.apps.googleusercontent.com';
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(GoogleSignin, 'configure');
+    jest.spyOn(GoogleSignin, 'signIn');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', { webClientId: WEB, iosClientId: IOS }],
+    ['android', { webClientId: WEB }],
+  ] as const)('on %s configures the native SDK with the client ids it needs there, at start and at sign-in', async (os, ids) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setUpSignInProviders({ ...SETTINGS, googleWebClientId: WEB, googleIosClientId: IOS });
+    await expect(signInWithGoogle()).resolves.toBe('firebase-id-token');
+    expect(jest.mocked(GoogleSignin.configure).mock.calls).toEqual([
+      [ids],
+      [{ offlineAccess: true, scopes: ['email', 'profile'], ...ids }],
+    ]);
+  });
+
+  it.each([
+    ['iOS without the iOS client id', false, 'ios', { googleWebClientId: WEB }],
+    ['Android with the web client id alone', true, 'android', { googleWebClientId: WEB }],
+    ['iOS without the web client id', false, 'ios', { googleIosClientId: IOS }],
+  ] as const)('on %s: offered %s', async (_case, offered, os, ids) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setUpSignInProviders({ ...SETTINGS, googleWebClientId: '', googleIosClientId: '', ...ids });
+    const attempt = signInWithGoogle();
+    if (offered) await expect(attempt).resolves.toBe('firebase-id-token');
+    else await expect(attempt).rejects.toMatchObject({ title: 'Амжилтгүй!', message: 'Энэ аргаар нэвтрэх боломж одоогоор алга байна.' });
+    expect(GoogleSignin.signIn).toHaveBeenCalledTimes(offered ? 1 : 0);
+    expect(GoogleSignin.configure).toHaveBeenCalledTimes(offered ? 2 : 0);
   });
 });

@@ -14,12 +14,23 @@ import { notConfigured, SocialSignInError, type SignInProviderSettings } from '.
 
 let settings: SignInProviderSettings | null = null;
 
+/**
+ * The client ids Google Sign-In is configured with, or null where it is off. On iOS the native SDK needs the
+ * iOS client id as well (the app's return URL scheme is built from it); without it Google is not offered there.
+ */
+function googleClientIds(): { webClientId: string; iosClientId?: string } | null {
+  const webClientId = settings?.googleWebClientId;
+  if (!webClientId) return null;
+  if (Platform.OS !== 'ios') return { webClientId };
+  const iosClientId = settings?.googleIosClientId;
+  return iosClientId ? { webClientId, iosClientId } : null;
+}
+
 export function setUpSignInProviders(next: SignInProviderSettings): void {
   settings = next;
   setUpFirebaseApp(next.firebase);
-  if (next.googleWebClientId) {
-    GoogleSignin.configure({ webClientId: next.googleWebClientId, iosClientId: next.googleIosClientId || undefined });
-  }
+  const google = googleClientIds();
+  if (google) GoogleSignin.configure(google);
   if (next.facebookAppId) {
     Settings.setAppID(next.facebookAppId);
     Settings.initializeSDK();
@@ -40,8 +51,8 @@ async function makeNonce(): Promise<{ rawNonce: string; nonce: string }> {
 }
 
 export async function signInWithGoogle(): Promise<string | null> {
-  const webClientId = settings?.googleWebClientId;
-  if (!webClientId) throw notConfigured();
+  const clientIds = googleClientIds();
+  if (!clientIds) throw notConfigured();
   const auth = firebaseAuth();
   try {
     await GoogleSignin.revokeAccess();
@@ -50,7 +61,7 @@ export async function signInWithGoogle(): Promise<string | null> {
     // Nobody was signed in to Google.
   }
   try {
-    GoogleSignin.configure({ offlineAccess: true, scopes: ['email', 'profile'], webClientId });
+    GoogleSignin.configure({ offlineAccess: true, scopes: ['email', 'profile'], ...clientIds });
     await GoogleSignin.hasPlayServices();
     const result = await GoogleSignin.signIn();
     const idToken = result.data?.idToken ?? (result as { idToken?: string | null }).idToken;
