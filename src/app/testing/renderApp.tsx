@@ -42,4 +42,9 @@ export async function goTo(name: string, params?: object) {
   await act(async () => navigationRef.navigate(name, params));
 }
 
+/** Lets what has arrived run its course and the screens draw. */
+export async function settle(ms = 50) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
 export { screen };

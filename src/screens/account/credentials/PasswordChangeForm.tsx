@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
 import { CustomTextInput } from '../../../components';
+import { useIsCurrentScreen } from '../../../navigation/useIsCurrentScreen';
 import { showAlert } from '../../../platform';
 import { changePassword, useAppDispatch } from '../../../services';
 import { CredentialForm } from './CredentialForm';
@@ -19,6 +20,7 @@ interface Props {
 /** The two-step password change: the old password, then the new one with its repeat. */
 export function PasswordChangeForm({ awaited, testID }: Props) {
   const navigation = useNavigation();
+  const isCurrent = useIsCurrentScreen();
   const dispatch = useAppDispatch();
   const [oldPassword, setOldPassword] = useState('');
   const [secondStep, setSecondStep] = useState(false);
@@ -35,7 +37,7 @@ export function PasswordChangeForm({ awaited, testID }: Props) {
       return;
     }
     if (!awaited) return;
-    navigation.dispatch(StackActions.popTo('ProfileScreen'));
+    if (isCurrent()) navigation.dispatch(StackActions.popTo('ProfileScreen'));
     showSuccessToast('Амжилттай', 'Нууц үг амжилттай шинэчлэгдлээ!');
   };
 

@@ -91,6 +91,34 @@ describe('the e-mail route', () => {
   });
 });
 
+describe('a change answered after the student has left its form', () => {
+  it.each([
+    [
+      'the password',
+      'ChangePasswordScreen',
+      'change-password',
+      'change-password',
+      async () => {
+        await toSecondStep('change-password', 'demo12345');
+        type('change-password-new', 'шинэнууц123');
+        type('change-password-repeat', 'шинэнууц123');
+      },
+      'Нууц үг амжилттай шинэчлэгдлээ!',
+    ],
+    ['the mobile', 'ChangeMobileScreen', 'change-mobile', 'change-mobile', async () => type('change-mobile-number', '95001122'), 'Амжилттай шинэчлэлээ!'],
+  ])('says %s changed but leaves the student on the screen opened meanwhile', async (_case, route, form, path, fill, text) => {
+    await open(route, form);
+    await services.fault(`/auth-api/api/account/${path}`, { delayMs: 1000, times: 1 });
+    await fill();
+    await pressButton(`${form}-submit`);
+    await act(async () => navigationRef.goBack());
+    await goTo('DevicesScreen');
+    await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('Амжилттай', text));
+    await pause(50);
+    expect(currentScreen()).toBe('DevicesScreen');
+  });
+});
+
 describe('the mobile change', () => {
   it('sends the number exactly as typed and puts the service reason after the fixed message', async () => {
     await open('ChangeMobileScreen', 'change-mobile');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
 import { CustomTextInput } from '../../../components';
+import { useIsCurrentScreen } from '../../../navigation/useIsCurrentScreen';
 import { changeMobile, useAppDispatch } from '../../../services';
 import { CredentialForm } from './CredentialForm';
 import { PasswordChangeForm } from './PasswordChangeForm';
@@ -19,6 +20,7 @@ export function ChangeEmailScreen() {
 /** The new mobile number, sent as typed. */
 export function ChangeMobileScreen() {
   const navigation = useNavigation();
+  const isCurrent = useIsCurrentScreen();
   const dispatch = useAppDispatch();
   const [mobile, setMobile] = useState('');
 
@@ -29,7 +31,7 @@ export function ChangeMobileScreen() {
       showErrorToast('Амжилтгүй', `Шинэчлэхэд алдаа гарлаа. Дахин оролдоно уу. ${outcome.payload ?? ''}`);
       return;
     }
-    navigation.dispatch(StackActions.popTo('ProfileScreen'));
+    if (isCurrent()) navigation.dispatch(StackActions.popTo('ProfileScreen'));
     showSuccessToast('Амжилттай', 'Амжилттай шинэчлэлээ!');
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { currentScreen, goTo, renderApp, screen } from '../../../app/testing/renderApp';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { showErrorToast } from '../../../app/toast';
 import { doubleTap, pressButton } from '../../../components/testing/pressButton';
 import { setUpLocalServices } from '../../../services/testing';
@@ -95,6 +96,18 @@ describe('the personal-data screen', () => {
     await typeSchool('');
     await afterLateAnswer();
     expect(screen.queryByTestId('personal-school-results')).toBeNull();
+  });
+
+  it('leaves the screen the student opened meanwhile open when the save is answered late', async () => {
+    await openPersonalData();
+    await services.fault('/auth-api/api/account/profile', { delayMs: 1000, times: 1 });
+    fireEvent.changeText(screen.getByTestId('personal-first-name'), 'Номин');
+    await pressButton('personal-save');
+    await act(async () => navigationRef.goBack());
+    await goTo('DevicesScreen');
+    await waitFor(() => expect(services.getState().profile.profile?.firstName).toBe('Номин'));
+    await settle();
+    expect(currentScreen()).toBe('DevicesScreen');
   });
 
   it('keeps the edits and shows the refusal when the save fails; a second tap meanwhile sends nothing', async () => {

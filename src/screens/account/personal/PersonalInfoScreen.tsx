@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { showErrorToast } from '../../../app/toast';
 import { Button, CustomBottomSheetModal, CustomTextInput, PickerField, type SheetHandle } from '../../../components';
+import { useIsCurrentScreen } from '../../../navigation/useIsCurrentScreen';
 import { updateProfile, useAppDispatch, useAppSelector } from '../../../services';
 import { useTheme } from '../../../theme';
 import { classOptions, genderOptions, optionName, optionValue } from '../formOptions';
@@ -33,6 +34,7 @@ function SectionTitle({ title, first = false }: { title: string; first?: boolean
 /** The student's own part of the profile: names, gender, school (searched live) and class. */
 export function PersonalInfoScreen() {
   const navigation = useNavigation();
+  const isCurrent = useIsCurrentScreen();
   const dispatch = useAppDispatch();
   const { backgrounds, layout } = useTheme();
   const profile = useAppSelector((state) => state.profile.profile);
@@ -70,7 +72,7 @@ export function PersonalInfoScreen() {
       showErrorToast('Амжилтгүй', outcome.payload);
       return;
     }
-    navigation.goBack();
+    if (isCurrent()) navigation.goBack();
   };
 
   const genderName = optionName(genderOptions, form.gender);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
 import { CustomTextInput } from '../../../components';
+import { useIsCurrentScreen } from '../../../navigation/useIsCurrentScreen';
 import { resetPassword, useAppDispatch } from '../../../services';
 import { FormMessage } from '../forms/FormMessage';
 import { isEmailAddress } from '../forms/isEmailAddress';
@@ -12,6 +13,7 @@ import { StepScreen } from '../forms/StepScreen';
 /** First step of recovery: the address the reset code is mailed to. */
 export function ForgotPasswordScreen() {
   const navigation = useNavigation();
+  const isCurrent = useIsCurrentScreen();
   const dispatch = useAppDispatch();
   const [username, setUsername] = useState('');
   const [message, setMessage] = useState('');
@@ -27,7 +29,7 @@ export function ForgotPasswordScreen() {
       showErrorToast('Амжилтгүй!', rejectionText(outcome.payload));
       return;
     }
-    navigation.navigate('ForgotPasswordVerificationScreen', { email: username });
+    if (isCurrent()) navigation.navigate('ForgotPasswordVerificationScreen', { email: username });
     showSuccessToast('Амжилттай', 'Таны имэйл хаяг руу код илгээлээ.');
   };
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { useIsCurrentScreen } from '../../../navigation/useIsCurrentScreen';
 import { showAlert } from '../../../platform';
 import { setPassword as sendNewPassword, useAppDispatch } from '../../../services';
 import { resetPasswordProblem } from '../forms/passwordChecks';
@@ -18,6 +19,7 @@ export const WRONG_RESET_CODE = 'Сэргээх код буруу байна';
 /** Last step of recovery: the new password goes to the service with the mailed code. */
 export function ResetPasswordScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const isCurrent = useIsCurrentScreen();
   const dispatch = useAppDispatch();
   const { otpCode, email } = useRoute<RouteProp<RootStackParamList, 'ResetPasswordScreen'>>().params;
   const [password, setPassword] = useState('');
@@ -31,11 +33,11 @@ export function ResetPasswordScreen() {
     }
     const outcome = await dispatch(sendNewPassword({ username: email, resetCode: otpCode, password }));
     if (sendNewPassword.fulfilled.match(outcome)) {
-      resetToSignIn(navigation);
+      if (isCurrent()) resetToSignIn(navigation);
       showSuccessToast('Амжилттай', 'Таны нууц үг амжилттай солигдлоо.');
     } else if (outcome.payload === WRONG_RESET_CODE) {
       showErrorToast('Амжилтгүй', WRONG_RESET_CODE);
-      navigation.popTo('ForgotPasswordVerificationScreen', { email });
+      if (isCurrent()) navigation.popTo('ForgotPasswordVerificationScreen', { email });
     } else {
       showErrorToast('Error', rejectionText(outcome.payload));
     }

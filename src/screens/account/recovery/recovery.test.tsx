@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
-import { currentScreen, goTo, renderApp, rootRoutes, screen } from '../../../app/testing/renderApp';
+import { currentScreen, goTo, renderApp, rootRoutes, screen, settle } from '../../../app/testing/renderApp';
 import { pressButton } from '../../../components/testing/pressButton';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { showAlert } from '../../../platform';
@@ -47,6 +47,18 @@ describe('the address step', () => {
     expect(screenAtToast).toBe('ForgotPasswordVerificationScreen');
     expect(sent('auth/reset-password')).toEqual([{ username: EMAIL }]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
+  });
+
+  it('stays on the sign-in screen when the code is mailed after the step was closed', async () => {
+    await open('LoginScreen');
+    await goTo('ForgotPasswordScreen');
+    await services.fault('/auth-api/api/auth/reset-password', { delayMs: SLOW_ANSWER_MS, times: 1 });
+    fireEvent.changeText(screen.getByTestId('forgot-password-email'), EMAIL);
+    await pressButton('forgot-password-submit');
+    fireEvent.press(screen.getByTestId('forgot-password-close'));
+    await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('Амжилттай', 'Таны имэйл хаяг руу код илгээлээ.'));
+    await settle();
+    expect(rootRoutes()).toEqual(['StartScreen', 'LoginScreen']);
   });
 
   it.each([
@@ -127,6 +139,21 @@ describe('the new password step', () => {
     expect(showErrorToast).toHaveBeenCalledWith('Амжилтгүй', 'Сэргээх код буруу байна');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
     expect(rootRoutes()?.slice(-1)).toEqual(['ForgotPasswordVerificationScreen']);
+  });
+
+  it.each([
+    ['the new password is set', '123456', [showSuccessToast, 'Амжилттай', 'Таны нууц үг амжилттай солигдлоо.']],
+    ['the code is wrong', '000000', [showErrorToast, 'Амжилтгүй', 'Сэргээх код буруу байна']],
+  ] as const)('stays where the student went back to when %s late', async (_case, otpCode, [toast, title, text]) => {
+    await openReset(otpCode);
+    await services.fault('/auth-api/api/auth/set-password', { delayMs: SLOW_ANSWER_MS, times: 1 });
+    type('shine2025', 'shine2025');
+    await pressButton('reset-password-submit');
+    fireEvent.press(screen.getByTestId('reset-password-back'));
+    fireEvent.press(await screen.findByTestId('code-entry-back'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(title, text));
+    await settle();
+    expect(rootRoutes()).toEqual(['StartScreen']);
   });
 
   it('stays on any other rejection under the title "Error"', async () => {

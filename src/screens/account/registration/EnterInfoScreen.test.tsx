@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
-import { currentScreen, goTo, renderApp, rootRoutes, screen } from '../../../app/testing/renderApp';
+import { currentScreen, goTo, renderApp, rootRoutes, screen, settle } from '../../../app/testing/renderApp';
 import { pressButton } from '../../../components/testing/pressButton';
 import { registerByEmail } from '../../../services';
 import { setUpLocalServices } from '../../../services/testing';
@@ -28,6 +28,16 @@ async function pick(field: string, row: string) {
 }
 
 describe('the details step', () => {
+  it('stays where the student went back to when the activation is answered late', async () => {
+    await openDetails();
+    await services.fault('/auth-api/api/auth/activate-registration', { delayMs: SLOW_ANSWER_MS, times: 1 });
+    await pressButton('enter-info-submit');
+    fireEvent.press(screen.getByTestId('enter-info-back'));
+    await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('Амжилттай', 'Амжилттай бүртгүүллээ!'));
+    await settle();
+    expect(rootRoutes()).toEqual(['StartScreen']);
+  });
+
   it('activates with every detail as a text and ends on the sign-in screen with the road gone', async () => {
     await openDetails();
     fireEvent.changeText(screen.getByTestId('enter-info-mobile'), '99112233');

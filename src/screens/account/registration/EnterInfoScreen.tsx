@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
 import { Button, CustomTextInput } from '../../../components';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { useIsCurrentScreen } from '../../../navigation/useIsCurrentScreen';
 import { activateRegister, useAppDispatch, type ActivateRegistrationRequest } from '../../../services';
 import { useTheme } from '../../../theme';
 import { rejectionText } from '../forms/rejectionText';
@@ -18,6 +19,7 @@ import { SchoolFields, useSchoolFields } from './SchoolFields';
 /** Last step of registration: optional details, then the activation that ends on the sign-in screen. */
 export function EnterInfoScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const isCurrent = useIsCurrentScreen();
   const dispatch = useAppDispatch();
   const credentials = useRoute<RouteProp<RootStackParamList, 'EnterInfoScreen'>>().params;
   const { colors } = useTheme();
@@ -38,7 +40,7 @@ export function EnterInfoScreen() {
         return;
       }
       showSuccessToast('Амжилттай', 'Амжилттай бүртгүүллээ!');
-      resetToSignIn(navigation);
+      if (isCurrent()) resetToSignIn(navigation);
     } finally {
       activating.current = false;
     }

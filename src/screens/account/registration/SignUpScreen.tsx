@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
 import { CustomTextInput } from '../../../components';
+import { useIsCurrentScreen } from '../../../navigation/useIsCurrentScreen';
 import { registerByEmail, useAppDispatch } from '../../../services';
 import { FormMessage } from '../forms/FormMessage';
 import { rejectionText } from '../forms/rejectionText';
@@ -18,6 +19,7 @@ const FIELDS: { key: keyof SignUpFields; placeholder: string; keyboard?: 'email-
 /** First step of registration: the names and the address the code is mailed to. */
 export function SignUpScreen() {
   const navigation = useNavigation();
+  const isCurrent = useIsCurrentScreen();
   const dispatch = useAppDispatch();
   const [fields, setFields] = useState<SignUpFields>({ lastName: '', firstName: '', email: '' });
   const [message, setMessage] = useState('');
@@ -33,7 +35,7 @@ export function SignUpScreen() {
       return;
     }
     showSuccessToast('Амжилттай!', 'Баталгаажуулах код илгээгдлээ.');
-    navigation.navigate('VerificationScreen', { email: fields.email });
+    if (isCurrent()) navigation.navigate('VerificationScreen', { email: fields.email });
   };
 
   return (

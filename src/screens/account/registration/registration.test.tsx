@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
-import { currentScreen, goTo, renderApp, screen } from '../../../app/testing/renderApp';
+import { currentScreen, goTo, renderApp, rootRoutes, screen, settle } from '../../../app/testing/renderApp';
 import { pressButton } from '../../../components/testing/pressButton';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { showAlert } from '../../../platform';
@@ -75,6 +75,17 @@ describe('the names and address step', () => {
     await open('SignUpScreen');
     fireEvent.press(screen.getByTestId('sign-up-close'));
     await waitFor(() => expect(currentScreen()).toBe('StartScreen'));
+  });
+
+  it('stays on the start screen when the code is mailed after the step was closed', async () => {
+    await open('SignUpScreen');
+    await services.fault('/auth-api/api/auth/register-by-email', { delayMs: SLOW_ANSWER_MS, times: 1 });
+    type(NEW_ACCOUNT);
+    await pressButton('sign-up-submit');
+    fireEvent.press(screen.getByTestId('sign-up-close'));
+    await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('Амжилттай!', 'Баталгаажуулах код илгээгдлээ.'));
+    await settle();
+    expect(rootRoutes()).toEqual(['StartScreen']);
   });
 });
 
