@@ -13,12 +13,16 @@ const channel: Notifications.NotificationChannelInput = {
 };
 
 /**
- * Shows notifications posted while the app is in front, and takes taps without leading anywhere: a tap only
- * brings the app forward.
+ * Shows the app's own notifications posted while it is in front, and takes taps without leading anywhere: a
+ * tap only brings the app forward. A remote message that arrives in front is not shown as it came: the app
+ * posts its own copy of it (on iOS the system would otherwise show it twice).
  */
 export function configureNotificationPresenter(): void {
   Notifications.setNotificationHandler({
-    handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+    handleNotification: async ({ request: { trigger } }) => {
+      const own = !(trigger && 'type' in trigger && trigger.type === 'push');
+      return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+    },
   });
   Notifications.addNotificationResponseReceivedListener(() => undefined);
   Notifications.getLastNotificationResponseAsync().catch(() => undefined);
