@@ -11,7 +11,7 @@ const offerIds = (view: { result: { current: ReturnType<typeof useProfessionDeta
 describe('the universities of a profession', () => {
   it('keeps only the answer for the current id when the answer for the one before arrives later', async () => {
     await services.fault('/mobile-api/api/profession', { delayMs: 1000, times: 1 });
-    const view = renderHook(({ id }) => useProfessionDetail(id), { initialProps: { id: 'p-101' } });
+    const view = renderHook(({ id }: { id: string }) => useProfessionDetail(id), { initialProps: { id: 'p-101' } });
     view.rerender({ id: 'p-102' });
     await waitFor(() => expect(offerIds(view)).toEqual(['p-102-univ-3']));
     expect(view.result.current.loading).toBe(false);
