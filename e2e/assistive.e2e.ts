@@ -61,3 +61,96 @@ for (const { theme, viewport } of LOOKS) {
     });
   });
 }
+
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const withState = (page: Page, id: string, state: string) => page.locator(`[data-testid="${id}"][${state}="true"]`);
+
+async function signInAsDemo(page: Page) {
+  await openSignIn(page);
+  await byId(page, 'login-username').fill('demo');
+  await byId(page, 'login-password').fill('demo12345');
+  await byId(page, 'login-submit').click();
+  await byId(page, 'tab-profile').waitFor({ timeout: 10_000 });
+}
+
+async function openGallery(page: Page) {
+  await signInAsDemo(page);
+  await page.evaluate(() => (globalThis as unknown as { __vorn: { navigate(name: string): void } }).__vorn.navigate('ComponentGalleryScreen'));
+  await byId(page, 'component-gallery').waitFor({ timeout: 10_000 });
+}
+
+/** Focuses the control, presses Space and waits until the control reads `state` as true. */
+async function spaceOn(page: Page, id: string, state: 'aria-checked' | 'aria-selected') {
+  await byId(page, id).focus();
+  await page.keyboard.press('Space');
+  await withState(page, id, state).waitFor({ timeout: 5_000 });
+}
+
+for (const { theme, viewport } of LOOKS) {
+  const look = `${theme}-${viewportName(viewport)}`;
+
+  test(`Space chooses the filter's radios and the arrow keys move within each group (${look})`, async () => {
+    await withApp(`assistive-radios-${look}`, { theme, viewport }, async (page) => {
+      await openGallery(page);
+      await byId(page, 'gallery-open-filter').click({ delay: 80 });
+      await spaceOn(page, 'filter-kind-OLYMPIAD', 'aria-checked');
+      // Up from the second kind reaches the first and then wraps round to the second, choosing neither.
+      await page.keyboard.press('ArrowUp');
+      assert.equal(await focusedId(page), 'filter-kind-PRE_EXAM');
+      await page.keyboard.press('ArrowUp');
+      assert.equal(await focusedId(page), 'filter-kind-OLYMPIAD');
+      await page.keyboard.press('ArrowDown');
+      assert.equal(await focusedId(page), 'filter-kind-PRE_EXAM');
+      assert.equal(await withState(page, 'filter-kind-OLYMPIAD', 'aria-checked').count(), 1);
+      await page.keyboard.press('Space');
+      await withState(page, 'filter-kind-PRE_EXAM', 'aria-checked').waitFor({ timeout: 5_000 });
+
+      // The subjects are a group of their own: the arrows stay among them.
+      const subjects = await page.locator('[data-testid^="filter-subject-"]').evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-testid') ?? ''));
+      assert.ok(subjects.length > 2, 'too few subjects to move between');
+      await spaceOn(page, subjects[1], 'aria-checked');
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await focusedId(page), subjects[2]);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await focusedId(page), subjects[0]);
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await focusedId(page), subjects.at(-1));
+      await screenshot(page, `assistive-radios-${look}`);
+    });
+  });
+
+  test(`Space presses the olympiad tabs, the chips and the dark-mode switch (${look})`, async () => {
+    await withApp(`assistive-space-${look}`, { theme, viewport }, async (page) => {
+      await signInAsDemo(page);
+      await byId(page, 'tab-olympiad').click();
+      await spaceOn(page, 'olympiad-page-1', 'aria-selected');
+      await spaceOn(page, 'olympiad-chip-row-iREGISTERED', 'aria-selected');
+      // The page stays where it was: Space on a control does not scroll it.
+      assert.equal(await page.evaluate(() => window.scrollY), 0);
+
+      await byId(page, 'tab-profile').click();
+      const before = await page.evaluate(() => window.localStorage.getItem('theme'));
+      await byId(page, 'profile-dark-switch').focus();
+      await page.keyboard.press('Space');
+      await page.waitForFunction((was) => window.localStorage.getItem('theme') !== was, before);
+    });
+  });
+}
+
+test('Space chooses an answer tile and the arrow keys move between the tiles', async () => {
+  await withApp('assistive-answer-tiles', {}, async (page) => {
+    await signInAsDemo(page);
+    const start = page.locator('[data-testid^="featured-test-"][data-testid$="-start"]').first();
+    await start.click({ timeout: 10_000 });
+    await byId(page, 'test-start-sheet-primary').click({ delay: 80 });
+    await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 1$/ }).waitFor({ timeout: 10_000 });
+    const tiles = await page.locator('[data-testid^="answer-"][role="radio"]').evaluateAll((all) => all.map((tile) => tile.getAttribute('data-testid') ?? ''));
+    await byId(page, tiles[0]).focus();
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focusedId(page), tiles[1]);
+    await page.keyboard.press('Space');
+    // A chosen answer turns to the next item.
+    await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 2$/ }).waitFor({ timeout: 10_000 });
+  });
+});

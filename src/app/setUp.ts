@@ -1,4 +1,5 @@
 import { detachHiddenScreens } from '../platform/hiddenScreens';
+import { handleKeyboardPresses } from '../platform/keyboardPresses';
 import { configureNotificationPresenter } from '../platform/localNotifications';
 import { setUpSignInProviders } from '../platform/socialSignIn';
 import { appConfig } from './config';
@@ -12,3 +13,4 @@ setUpTranslation();
 configureNotificationPresenter();
 subscribeSessionNotices();
 detachHiddenScreens();
+handleKeyboardPresses();
