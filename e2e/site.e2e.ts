@@ -74,15 +74,42 @@ for (const theme of THEMES) {
       await shots(page, `site-${theme}-03-terms-from-start`);
       await goBack(page);
 
-      // A site that cannot serve the page: its own answer shows, and the loading layer still goes.
-      await services.fault('/privacy-policy', { status: 503, body: 'Сайт засвартай байна', times: 2 });
-      await page.getByTestId('start-privacy').click(LONG);
-      await frame(page).getByText('Сайт засвартай байна').waitFor(LONG);
-      await page.getByTestId('site-page-loading').waitFor({ state: 'detached', ...LONG });
-      await goBack(page);
+      // A site that cannot serve the page: its own answer shows, asked once (not loaded again into a frame
+      // whose links the app cannot see), and the loading layer still goes.
+      for (const [status, body] of [[503, 'Сайт засвартай байна'], [404, 'Хуудас олдсонгүй']] as const) {
+        const asked = await services.requests('/privacy-policy');
+        await services.fault('/privacy-policy', { status, body, times: 1 });
+        await page.getByTestId('start-privacy').click(LONG);
+        await frame(page).getByText(body).waitFor(LONG);
+        await page.getByTestId('site-page-loading').waitFor({ state: 'detached', ...LONG });
+        assert.equal(await services.requests('/privacy-policy'), asked + 1, `a ${status} answer is not loaded again`);
+        assert.equal(await frame(page).getByText(body).count(), 1, `the ${status} answer stays on show`);
+        await goBack(page);
+      }
       await page.getByTestId('start-privacy').click(LONG);
       await heading(page, 'Нууцлалын бодлого');
       await shots(page, `site-${theme}-04-privacy-from-start`);
+    });
+  });
+
+  test(`links in SVG, nested frames, objects and links used before the page has loaded never load another origin inside (${theme})`, async () => {
+    await withApp(`site-hostile-${theme}`, { theme }, async (page) => {
+      await page.getByTestId('start-terms').waitFor({ timeout: 45_000 });
+      await recordOpenedLinks(page);
+      // The page's picture holds its load back while the reader already reaches a link by keyboard.
+      await services.fault('/site-picture.svg', { delayMs: 2500, times: 1 });
+      await page.getByTestId('start-terms').click();
+      await heading(page, 'Үйлчилгээний нөхцөл');
+      assert.equal(await page.getByTestId('site-page-loading').count(), 1, 'the page is still loading');
+      await frame(page).locator('#site-link-elsewhere').press('Enter');
+      await page.getByTestId('site-page-loading').waitFor({ state: 'detached', ...LONG });
+      assert.deepEqual(await openedLinks(page), ['https://www.eec.mn/']);
+
+      assert.equal(await frame(page).locator('iframe, frame, object, embed').count(), 0, 'no nested frame or object is shown');
+      await frame(page).locator('#site-link-svg').click();
+      assert.deepEqual(await openedLinks(page), ['https://www.eec.mn/', 'https://www.eec.mn/svg']);
+      await heading(page, 'Үйлчилгээний нөхцөл');
+      await shots(page, `site-${theme}-05-terms-hostile`);
     });
   });
 }

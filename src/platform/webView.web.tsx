@@ -1,32 +1,23 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
+import { inertPage, linkHref } from './sitePageCopy';
 import { isSameOrigin } from './siteOrigin';
 import type { SitePageViewProps } from './webView.types';
 
 /** What the frame shows for one address: the fetched page made inert, or the address itself. */
 type Page = { address: string } & ({ kind: 'inert'; html: string } | { kind: 'direct' });
 
-/**
- * The page as a document that cannot act by itself: no scripts (the frame runs none anyway), no automatic
- * refresh, and its relative addresses read against the page's own.
- */
-function inertPage(html: string, address: string): string {
-  const page = new DOMParser().parseFromString(html, 'text/html');
-  page.querySelectorAll('script, base, meta[http-equiv="refresh" i]').forEach((node) => node.remove());
-  const base = page.createElement('base');
-  base.href = address;
-  page.head.prepend(base);
-  return `<!doctype html>${page.documentElement.outerHTML}`;
-}
-
 const withoutHash = (address: string) => address.split('#')[0];
 
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: 'white' };
+
 /**
- * A page of the maker's site in a frame sandboxed without scripts. The page is fetched and shown from a
- * frame of the app's own origin with scripts, forms, pop-ups and top navigation blocked, so that this
- * frame can see every link the reader follows: site pages open inside, the rest go to `onLeaveSite`.
- * When the page cannot be fetched (the site refuses other origins, or is down), the frame loads it
- * directly, fully sandboxed; links then stay inside the frame, since the app cannot see them.
+ * A page of the maker's site in a frame sandboxed without scripts. The page is fetched and written by the
+ * app into a frame of the app's own origin with scripts, forms, pop-ups and top navigation blocked, so that
+ * the app sees every link the reader follows: site pages open inside, the rest go to `onLeaveSite`. Any
+ * answer of the site, a failed one too, is shown so. Only when the browser refuses the fetch (the site
+ * does not let other origins read it, or cannot be reached) does the frame load the address directly,
+ * fully sandboxed; links then stay inside the frame, since the app cannot see them.
  */
 export function SitePageView({ url, siteOrigin, title, onLoadStart, onLoadEnd, onLeaveSite, testID }: SitePageViewProps) {
   const [address, setAddress] = useState(url);
@@ -35,12 +26,13 @@ export function SitePageView({ url, siteOrigin, title, onLoadStart, onLoadEnd, o
   const page = fetched?.address === address ? fetched : null;
   const frame = useRef<HTMLIFrameElement>(null);
   const startLoad = useEffectEvent(() => onLoadStart());
+  const endLoad = useEffectEvent(() => onLoadEnd());
 
   useEffect(() => {
     let live = true;
     startLoad();
     fetch(address, { credentials: 'omit', headers: { Accept: 'text/html' } })
-      .then((response) => (response.ok ? response.text() : Promise.reject(new Error(String(response.status)))))
+      .then((response) => response.text())
       .then((html) => live && setFetched({ address, kind: 'inert', html: inertPage(html, address) }))
       .catch(() => live && setFetched({ address, kind: 'direct' }));
     return () => {
@@ -48,12 +40,10 @@ export function SitePageView({ url, siteOrigin, title, onLoadStart, onLoadEnd, o
     };
   }, [address]);
 
-  const follow = (event: MouseEvent) => {
-    const target = event.target as Element | null;
-    const link = typeof target?.closest === 'function' ? target.closest('a[href], area[href]') : null;
-    if (!link) return;
+  const follow = useEffectEvent((event: MouseEvent) => {
+    const href = linkHref(event.target);
+    if (href === null) return;
     event.preventDefault();
-    const href = link.getAttribute('href') ?? '';
     let next: string;
     try {
       next = new URL(href, address).href;
@@ -69,26 +59,32 @@ export function SitePageView({ url, siteOrigin, title, onLoadStart, onLoadEnd, o
     } else {
       setAddress(next);
     }
-  };
+  });
 
-  const loaded = () => {
-    if (page?.kind === 'inert') frame.current?.contentDocument?.addEventListener('click', follow, true);
-    onLoadEnd();
-  };
+  // The copy is written into the frame's empty document and its link listener added in the same task, so
+  // no click or key can reach a link before the app watches it. A copy with nothing left to fetch ends its
+  // load within `close`, so the load listener comes first.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    const document = element?.contentDocument;
+    if (page?.kind !== 'inert' || !element || !document) return;
+    const onLoad = () => endLoad();
+    const onClick = (event: MouseEvent) => follow(event);
+    element.addEventListener('load', onLoad, { once: true });
+    document.open();
+    document.write(page.html);
+    document.close();
+    document.addEventListener('click', onClick, true);
+    return () => {
+      element.removeEventListener('load', onLoad);
+      document.removeEventListener('click', onClick, true);
+    };
+  }, [page]);
 
   if (page === null) return null;
-  return (
-    <iframe
-      ref={frame}
-      key={page.kind === 'inert' ? address : `direct:${address}`}
-      title={title}
-      data-testid={testID}
-      // The inert copy needs the app's origin so that clicks can be seen; it holds no scripts to use it.
-      sandbox={page.kind === 'inert' ? 'allow-same-origin' : ''}
-      srcDoc={page.kind === 'inert' ? page.html : undefined}
-      src={page.kind === 'direct' ? address : undefined}
-      onLoad={loaded}
-      style={{ flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: 'white' }}
-    />
-  );
+  if (page.kind === 'direct') {
+    return <iframe key={`direct:${address}`} title={title} data-testid={testID} sandbox="" src={address} onLoad={onLoadEnd} style={frameStyle} />;
+  }
+  // The copy needs the app's origin so that the app can write it and see its clicks; it holds no scripts.
+  return <iframe ref={frame} key={address} title={title} data-testid={testID} sandbox="allow-same-origin" style={frameStyle} />;
 }

@@ -49,6 +49,28 @@ function siteLinks(requested: string): string {
   return `<h2>Холбоосууд</h2><ul>${links.map(([id, href, text]) => `<li><a id="${id}" href="${href}">${text}</a></li>`).join('')}</ul>`;
 }
 
+/**
+ * Content a page may carry that loads or links elsewhere without a plain link: a link drawn in SVG, frames
+ * nested in the page (one written inline, one of the site, one of another origin) holding links of their
+ * own, an object of another origin, and a picture the page's load waits for.
+ */
+function hostileContent(requested: string): string {
+  const { protocol, hostname, port } = new URL(requested);
+  const otherOrigin = `${protocol}//${hostname === 'localhost' ? '127.0.0.1' : 'localhost'}${port ? `:${port}` : ''}`;
+  const framedLink = '<a id=&quot;site-framed-link&quot; href=&quot;https://www.eec.mn/framed&quot;>Хүрээн доторх холбоос</a>';
+  return [
+    '<h2>Бусад агуулга</h2>',
+    '<svg width="240" height="40"><a id="site-link-svg" xlink:href="https://www.eec.mn/svg"><rect width="240" height="40" rx="8" fill="#e8eefc"/><text x="12" y="26">Зурган холбоос</text></a></svg>',
+    `<iframe id="site-nested-inline" title="Шигтгээ" srcdoc="${framedLink}"></iframe>`,
+    '<iframe id="site-nested-frame" title="Шигтгээ хуудас" src="/site-embed"></iframe>',
+    `<iframe id="site-nested-other" title="Өөр сайт" src="${otherOrigin}/site-embed"></iframe>`,
+    `<object id="site-object" data="${otherOrigin}/site-embed" type="text/html" width="240" height="60"></object>`,
+    '<p><img id="site-picture" src="/site-picture.svg" alt="Сайтын зураг" width="120" height="40"></p>',
+  ].join('');
+}
+
+const SITE_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40"><rect width="120" height="40" rx="8" fill="#245dc1"/></svg>';
+
 /** The update check, the content host's pictures and the site's two pages. */
 export function siteRoutes() {
   const app = new Hono();
@@ -74,7 +96,7 @@ export function siteRoutes() {
     c.html(
       page(
         'Үйлчилгээний нөхцөл',
-        `<p>Vorn аппыг ашигласнаар та эдгээр нөхцөлийг хүлээн зөвшөөрч байна.</p><p>Апп нь ЦОБ-д бэлтгэх зорилготой бөгөөд тестийн материалыг зөвхөн хувийн хэрэгцээнд ашиглана.</p>${clauses}${siteLinks(c.req.url)}${analytics}`,
+        `<p>Vorn аппыг ашигласнаар та эдгээр нөхцөлийг хүлээн зөвшөөрч байна.</p><p>Апп нь ЦОБ-д бэлтгэх зорилготой бөгөөд тестийн материалыг зөвхөн хувийн хэрэгцээнд ашиглана.</p>${clauses}${siteLinks(c.req.url)}${hostileContent(c.req.url)}${analytics}`,
       ),
     ),
   );
@@ -86,6 +108,9 @@ export function siteRoutes() {
       ),
     ),
   );
+
+  app.get('/site-embed', (c) => c.html(page('Шигтгээ', '<a id="site-embedded-link" href="https://www.eec.mn/embedded">Шигтгээн доторх холбоос</a>')));
+  app.get('/site-picture.svg', (c) => c.body(SITE_PICTURE, 200, { 'Content-Type': 'image/svg+xml' }));
 
   return app;
 }
