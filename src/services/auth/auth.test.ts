@@ -93,6 +93,25 @@ describe('status 401', () => {
     expect(services.requestsTo('v2/auth/refresh-token')).toHaveLength(1);
   });
 
+  it('lets a 401 that arrives while the refresh is on its way share it, and answers it once the session is renewed', async () => {
+    await services.signIn();
+    await services.fault('/auth-api/api/v2/auth/refresh-token', { delayMs: 1000, times: 1 });
+    await services.fault(PROBE, { status: 401, times: 2 });
+    await expect(probe()).rejects.toThrow('Session expired. Please log in again.');
+    await eventually(() => expect(services.requestsTo('v2/auth/refresh-token')).toHaveLength(1));
+    const [refresh] = services.requestsTo('v2/auth/refresh-token');
+    expect(refresh.answered).toBe(false);
+    await expect(probe()).rejects.toThrow('Session expired. Please log in again.');
+    // The second request fails only once the shared refresh has come back and renewed the session.
+    expect(refresh.answered).toBe(true);
+    expect(services.store.getState().auth.user?.username).toBe('demo');
+    expect(await secureStorage.getItem(REFRESH_TOKEN_KEY)).toBe(services.store.getState().auth.user?.refreshToken.token);
+    expect(services.requestsTo('probe')).toHaveLength(2);
+    expect(services.requestsTo('v2/auth/refresh-token')).toHaveLength(1);
+    await eventually(() => expect(showErrorToast).toHaveBeenCalledTimes(1));
+    expect(showErrorToast).toHaveBeenCalledWith('Амжилтгүй!', 'Та дахин оролдоно уу!');
+  });
+
   it('keeps the tokens of a refresh that completes while a later 401 is being handled', async () => {
     await services.signIn();
     await services.fault('/auth-api/api/v2/auth/refresh-token', { delayMs: 300, times: 1 });
