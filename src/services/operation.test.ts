@@ -41,6 +41,24 @@ describe('an operation', () => {
     await expect(store.dispatch(failing()).unwrap()).rejects.toBe(text);
   });
 
+  // Steps that make the engine itself throw: the student sees the operation's text, never the engine's.
+  it.each([
+    ['a property read on null', () => (JSON.parse('null') as { list: unknown[] }).list.length],
+    ['a parse of a page that is not JSON', () => JSON.parse('<html>')],
+    ['an array of negative length', () => new Array(Number('-1'))],
+    ['a name that is not defined', () => {
+      throw new ReferenceError('answer is not defined');
+    }],
+  ])('rejects with its own text, not the engine\'s, after %s', async (_case, step) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const withDefault = createOperation('things/engine', async () => step());
+    const withOwn = createOperation('things/engineOwn', async () => step(), 'Failed to add the bookmark.');
+    const store = configureStore({ reducer: () => null });
+    await expect(store.dispatch(withDefault()).unwrap()).rejects.toBe(UNEXPECTED_ERROR);
+    await expect(store.dispatch(withOwn()).unwrap()).rejects.toBe('Failed to add the bookmark.');
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
   it('uses its own fallback text for values that are not errors', async () => {
     const failing = createOperation(
       'things/fallback',
