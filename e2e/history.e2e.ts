@@ -18,15 +18,20 @@ const savedCards = (page: Page) => page.getByTestId('history-list').getByTestId(
 const finishedCards = (page: Page) => page.getByTestId('history-list').getByTestId(/^finished-test-[^-]+$/);
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
-/** Scrolls the history down until no further page is announced. */
-async function scrollToEnd(page: Page) {
+/** Scrolls the history down for as long as `going` holds (at most 60 turns). */
+async function scrollWhile(page: Page, going: () => Promise<boolean>) {
   const list = byId(page, 'history-list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 60 && (await byId(page, 'history-more').count()) > 0; turn += 1) {
+  for (let turn = 0; turn < 60 && (await going()); turn += 1) {
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(150);
   }
+}
+
+/** Scrolls the history down until no further page is announced. */
+async function scrollToEnd(page: Page) {
+  await scrollWhile(page, async () => (await byId(page, 'history-more').count()) > 0);
   assert.equal(await byId(page, 'history-more').count(), 0, 'every page has come');
 }
 
@@ -66,6 +71,33 @@ for (const theme of THEMES) {
       await page.getByText('ТЕСТ ӨГӨХ').waitFor();
       await byId(page, 'test-start-sheet-primary').click();
       await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 1$/ }).waitFor(LONG);
+    });
+  });
+}
+
+for (const theme of THEMES) {
+  test(`a page that fails shows "Дахин оролдох" at the list's end, which asks for it again (${theme})`, async () => {
+    await withApp(`history-failed-${theme}`, { theme }, async (page) => {
+      await signInAsDemo(page);
+      await byId(page, 'continue-more').click();
+      await byId(page, 'history-finishedTest').click();
+      await finishedCards(page).first().waitFor();
+      const before = await services.requests(LIST);
+      await services.fault(LIST, { status: 500, body: '', times: 1 });
+      await scrollWhile(page, async () => (await byId(page, 'history-failed').count()) === 0);
+      await byId(page, 'history-failed').waitFor();
+      assert.equal(await byId(page, 'history-more').count(), 0, 'the spinner gives way to the failure');
+      assert.ok((await finishedCards(page).count()) > 0, 'the rows shown stay');
+      // Further scrolling asks for nothing: the failure stays until the student retries.
+      await page.mouse.wheel(0, 2500);
+      await phoneShots(page, `history-${theme}-06-page-failed`);
+      await page.mouse.wheel(0, 2500);
+      assert.equal((await services.requests(LIST)) - before, 1, 'the failed page alone');
+
+      await byId(page, 'history-retry').click();
+      await byId(page, 'history-failed').waitFor({ state: 'detached' });
+      await scrollToEnd(page);
+      assert.equal((await services.requests(LIST)) - before, 3, 'the failed page, the same page again, and the last one');
     });
   });
 }

@@ -66,15 +66,20 @@ describe('the test history', () => {
     expect(loads()).toEqual(['saved 1', 'finished 1', 'finished 2', 'finished 3']);
   });
 
-  it('keeps the rows when a page fails, and asks for it again at the next approach of the end', async () => {
+  it('keeps the rows when a page fails, shows the failure in place of the spinner, and asks again only from "Дахин оролдох"', async () => {
     await openFinished();
     await services.fault(LIST, { status: 500, body: '', times: 1 });
     await reachEnd();
-    await waitFor(() => expect(services.getState().savedTest.error).toBe('Server error, please try again later.'));
+    expect(await screen.findByText('Дараагийн хуудсыг ачаалж чадсангүй.')).toBeTruthy();
+    expect(screen.queryByTestId('history-more')).toBeNull();
     expect(finishedHeld()).toBe(20);
     expect(finishedCards().length).toBeGreaterThan(0);
+    // The failure row changes the list's length, which makes the list tell of its end again.
     await reachEnd();
+    expect(loads()).toEqual(['saved 1', 'finished 1', 'finished 2']);
+    press('history-retry');
     await waitFor(() => expect(finishedHeld()).toBe(40));
+    expect(screen.queryByTestId('history-failed')).toBeNull();
     expect(loads()).toEqual(['saved 1', 'finished 1', 'finished 2', 'finished 2']);
   });
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, TestStartBottomSheet } from '../../components';
 import { useTheme } from '../../theme';
 import { ExamTestCard, SavedAttemptCard } from './AttemptCards';
+import { HistoryListEnd } from './HistoryListEnd';
 import { useHistoryPages } from './useHistoryPages';
 import { useTestStartFlows } from './useTestStartFlows';
 
@@ -19,7 +20,7 @@ export function SavedTestScreen() {
   const { colors } = useTheme();
   const [view, setView] = useState<HistoryView>('continuedTest');
   const saved = view === 'continuedTest';
-  const { attempts, loadMore, hasMore } = useHistoryPages(saved);
+  const { attempts, loadMore, retryPage, hasMore, pageFailed } = useHistoryPages(saved);
   const { sheet, sheetData, beginTest, handleContinueTest } = useTestStartFlows({ startTitle: 'ТЕСТ ӨГӨХ' });
 
   const toggles = (
@@ -49,7 +50,7 @@ export function SavedTestScreen() {
         data={attempts}
         keyExtractor={(attempt) => attempt.id}
         ListHeaderComponent={toggles}
-        ListFooterComponent={hasMore ? <ActivityIndicator accessibilityLabel="Ачаалж байна" color={colors.primaryButton} style={styles.more} testID="history-more" /> : null}
+        ListFooterComponent={<HistoryListEnd hasMore={hasMore} pageFailed={pageFailed} onRetry={retryPage} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.content}
@@ -73,5 +74,4 @@ const styles = StyleSheet.create({
   content: { padding: 24 },
   toggles: { flexDirection: 'row', gap: 12, marginBottom: 24 },
   toggle: { flex: 1 },
-  more: { marginVertical: 16 },
 });
