@@ -6,6 +6,7 @@ import { App } from './App';
 import { appConfig } from './config';
 import { exposeDevHandle } from './devHandle';
 import { InAppUpdater } from './InAppUpdater';
+import { useLaunchInFront } from './launchInFront';
 
 export { queryClient, storage } from './App';
 
@@ -15,5 +16,10 @@ function UpdateScreen({ status, progress, onRetry }: UpdateFallbackProps) {
 
 if (appConfig.devTools) exposeDevHandle();
 
-/** The root as the update client wraps it: while it checks or installs a bundle, the update screen stands in. */
-export default wrapWithUpdater(App, { baseURL: `${appConfig.updateServiceUrl}/api/check-update`, Fallback: UpdateScreen });
+/** The app as the update client wraps it: while it checks or installs a bundle, the update screen stands in. */
+const UpdatedApp = wrapWithUpdater(App, { baseURL: `${appConfig.updateServiceUrl}/api/check-update`, Fallback: UpdateScreen });
+
+/** The root: the updated app, once the launch is one with the app in front. */
+export default function Root() {
+  return useLaunchInFront() ? <UpdatedApp /> : null;
+}

@@ -1,6 +1,6 @@
 import * as Messaging from '@react-native-firebase/messaging';
 
-import { setUpBackgroundMessages, setUpRemoteMessages } from './pushMessaging';
+import { isHeadlessLaunch, setUpBackgroundMessages, setUpRemoteMessages } from './pushMessaging';
 
 jest.unmock('./pushMessaging');
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -11,6 +11,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
   getToken: jest.fn(),
   onMessage: jest.fn(),
+  getIsHeadless: jest.fn(async () => true),
 }));
 
 describe('the messaging set-up', () => {
@@ -26,6 +27,17 @@ describe('the messaging set-up', () => {
     setUpRemoteMessages();
     expect(Messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
     expect(Messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['as the messaging module tells it', () => undefined, true],
+    ['as an ordinary one when the module cannot tell', () => jest.mocked(Messaging.getIsHeadless).mockRejectedValueOnce(new Error('no module')), false],
+    ['as an ordinary one in a build without Firebase', () => jest.mocked(Messaging.getMessaging).mockImplementationOnce(() => {
+      throw new Error('No Firebase App');
+    }), false],
+  ])('reads a background launch %s', async (_case, arrange, headless) => {
+    arrange();
+    await expect(isHeadlessLaunch()).resolves.toBe(headless);
   });
 
   it('does nothing in a build without Firebase', () => {

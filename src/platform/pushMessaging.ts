@@ -1,5 +1,6 @@
 import {
   getInitialNotification,
+  getIsHeadless,
   getMessaging,
   getToken,
   onMessage,
@@ -57,6 +58,20 @@ export function setUpBackgroundMessages(): void {
   const instance = messaging();
   if (!instance) return;
   setBackgroundMessageHandler(instance, async () => undefined);
+}
+
+/**
+ * Whether the system started the app's code in the background for a push message, with nothing on screen
+ * (iOS). Where the messaging module cannot tell, the launch counts as an ordinary one.
+ */
+export async function isHeadlessLaunch(): Promise<boolean> {
+  const instance = messaging();
+  if (!instance) return false;
+  try {
+    return await getIsHeadless(instance);
+  } catch {
+    return false;
+  }
 }
 
 /**

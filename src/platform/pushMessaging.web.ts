@@ -12,4 +12,8 @@ export function onForegroundMessage(_listener: (message: PushMessage) => void): 
 
 export function setUpBackgroundMessages(): void {}
 
+export async function isHeadlessLaunch(): Promise<boolean> {
+  return false;
+}
+
 export function setUpRemoteMessages(): void {}

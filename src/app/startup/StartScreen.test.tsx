@@ -4,7 +4,7 @@ import { reset } from '../../navigation/navigationRef';
 import { getInstalledAppVersion, openLink, secureStorage } from '../../platform';
 import { setUpLocalServices } from '../../services/testing';
 import { REFRESH_TOKEN_KEY } from '../../services/tokens';
-import { currentScreen, renderApp, rootRoutes, screen } from '../testing/renderApp';
+import { currentScreen, renderApp, rootRoutes, screen, settle } from '../testing/renderApp';
 
 jest.mock('../config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../toast');
@@ -39,6 +39,20 @@ describe('start-up', () => {
     expect(refreshes()).toHaveLength(0);
     expect(currentScreen()).toBe('StartScreen');
     expect(screen.getByTestId('start-version')).toHaveTextContent('1.0.0');
+  });
+
+  it('offers sign-in when the stored session cannot be read (a locked keychain), without a refresh or an unhandled failure', async () => {
+    await services.signIn();
+    services.requests.length = 0;
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('User interaction is not allowed.'));
+    // An unhandled rejection fails the test by itself.
+    renderApp(services.store);
+    expect(await screen.findByTestId('start-login')).toBeOnTheScreen();
+    await waitFor(() => expect(services.requestsTo('app-version')).toHaveLength(1));
+    await settle();
+    expect(currentScreen()).toBe('StartScreen');
+    expect(refreshes()).toHaveLength(0);
+    jest.mocked(secureStorage.getItem).mockRestore();
   });
 
   it('does not sign in again when opened to wait, but still checks the version and registers once', async () => {

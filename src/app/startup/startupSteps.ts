@@ -10,8 +10,9 @@ import { mustUpdate } from './versionGate';
  * the renewed session. A failed refresh reports itself.
  */
 export async function signInAgain(dispatch: AppDispatch, openTabs: () => void): Promise<void> {
-  // A first start has no session to renew, and nothing to report as lost.
-  if (!(await getRefreshToken())) return;
+  // A first start has no session to renew, and nothing to report as lost; nor has a start whose stored
+  // token cannot be read (the keychain is locked while the phone is).
+  if (!(await getRefreshToken().catch(() => null))) return;
   const outcome = await dispatch(refreshTokenSlice({ refreshToken: REFRESH_PLACEHOLDER }));
   if (!refreshTokenSlice.fulfilled.match(outcome)) return;
   if (outcome.payload.token) openTabs();

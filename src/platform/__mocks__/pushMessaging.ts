@@ -15,6 +15,8 @@ export const setUpBackgroundMessages = jest.fn();
 
 export const setUpRemoteMessages = jest.fn();
 
+export const isHeadlessLaunch = jest.fn(async (): Promise<boolean> => false);
+
 /** Delivers a message to every foreground subscription, as the messaging service would. */
 export function deliverForegroundMessage(message: PushMessage): void {
   for (const listener of listeners) listener(message);
