@@ -6,6 +6,15 @@ import { useTheme } from '../theme';
 // The frame shows focus; the browser's own focus ring would draw a second one.
 const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
+// In the browser an e-mail keyboard makes the field type=email, whose value the browser trims and turns to
+// punycode before the app reads it. The address must arrive as typed, so there the field stays a text field
+// and carries only the e-mail keyboard hint (set on the element: react-native-web would make it type=email).
+const TEXT_WITH_EMAIL_HINT = Platform.OS === 'web';
+
+function hintEmailKeyboard(input: TextInput | null) {
+  (input as unknown as HTMLInputElement | null)?.setAttribute('inputmode', 'email');
+}
+
 export interface CustomTextInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'style'> {
   height?: DimensionValue;
   width?: DimensionValue;
@@ -26,11 +35,13 @@ export function CustomTextInput({
   onFocus,
   onBlur,
   placeholderTextColor,
+  keyboardType,
   ...fieldProps
 }: CustomTextInputProps) {
   const { colors, fonts, layout } = useTheme();
   const [focused, setFocused] = useState(false);
   const borderColor = error ? colors.red : focused ? colors.lightBlue : colors.inputBorder;
+  const emailHint = TEXT_WITH_EMAIL_HINT && keyboardType === 'email-address';
   return (
     <View
       testID={fieldProps.testID && `${fieldProps.testID}-frame`}
@@ -45,6 +56,8 @@ export function CustomTextInput({
         placeholderTextColor={placeholderTextColor ?? colors.inputText}
         accessibilityLabel={fieldProps.accessibilityLabel ?? fieldProps.placeholder}
         {...fieldProps}
+        keyboardType={emailHint ? undefined : keyboardType}
+        ref={emailHint ? hintEmailKeyboard : undefined}
         autoCapitalize="none"
         onFocus={() => {
           setFocused(true);
