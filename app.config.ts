@@ -9,6 +9,7 @@ const apiHost = env('API_HOST', 'https://api.vorn.mn');
 const updateServiceUrl = env('UPDATE_SERVICE_URL', 'https://update.vorn.mn');
 const facebookAppId = env('FACEBOOK_APP_ID');
 const facebookClientToken = env('FACEBOOK_CLIENT_TOKEN');
+const googleWebClientId = env('GOOGLE_WEB_CLIENT_ID');
 const googleIosClientId = env('GOOGLE_IOS_CLIENT_ID');
 const iosGoogleServicesFile = env('IOS_GOOGLE_SERVICES_FILE') || undefined;
 const androidGoogleServicesFile = env('ANDROID_GOOGLE_SERVICES_FILE') || undefined;
@@ -57,7 +58,8 @@ function nativePlugins(): PluginEntry[] {
           ['expo-notifications', { enableBackgroundRemoteNotifications: true }] as PluginEntry,
         ]
       : []),
-    ...(googleIosClientId ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(googleIosClientId) }] as PluginEntry] : []),
+    // The app signs in with Google only with the web client id, so the iOS return scheme needs both.
+    ...(googleWebClientId && googleIosClientId ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(googleIosClientId) }] as PluginEntry] : []),
     ...(facebookOn
       ? [
           [
@@ -121,7 +123,7 @@ const buildConfig = ({ config }: ConfigContext): ExpoConfig => ({
       messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID'),
       appId: env('FIREBASE_APP_ID'),
     },
-    googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
+    googleWebClientId,
     googleIosClientId,
     facebookAppId: facebookOn ? facebookAppId : '',
     pushMessages,

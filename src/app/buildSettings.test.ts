@@ -41,4 +41,13 @@ describe('the build settings that switch a native feature on', () => {
   ] as const)('offer Facebook to the app with %s only when the native SDK gets both', (_case, settings, appId) => {
     expect(buildWith(settings).extra?.facebookAppId).toBe(appId);
   });
+
+  const pluginNames = (config: ExpoConfig) => (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+  it.each([
+    ['the iOS client id alone', { GOOGLE_IOS_CLIENT_ID: '111111111111-iosclient.apps.googleusercontent.com' }, false],
+    ['both client ids', { GOOGLE_WEB_CLIENT_ID: '111111111111-web.apps.googleusercontent.com', GOOGLE_IOS_CLIENT_ID: '111111111111-iosclient.apps.googleusercontent.com' }, true],
+  ] as const)('give iOS the Google return scheme with %s only when the app offers Google there', (_case, settings, on) => {
+    expect(pluginNames(buildWith(settings)).includes('@react-native-google-signin/google-signin')).toBe(on);
+  });
 });
