@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signIn } from './accountSteps';
 import { closeBrowser, PHONE_VIEWPORT, screenshot, SMALL_PHONE_VIEWPORT, viewportName, withApp } from './harness';
 
 after(closeBrowser);
@@ -65,16 +66,8 @@ for (const { theme, viewport } of LOOKS) {
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const withState = (page: Page, id: string, state: string) => page.locator(`[data-testid="${id}"][${state}="true"]`);
 
-async function signInAsDemo(page: Page) {
-  await openSignIn(page);
-  await byId(page, 'login-username').fill('demo');
-  await byId(page, 'login-password').fill('demo12345');
-  await byId(page, 'login-submit').click();
-  await byId(page, 'tab-profile').waitFor({ timeout: 10_000 });
-}
-
 async function openGallery(page: Page) {
-  await signInAsDemo(page);
+  await signIn(page);
   await page.evaluate(() => (globalThis as unknown as { __vorn: { navigate(name: string): void } }).__vorn.navigate('ComponentGalleryScreen'));
   await byId(page, 'component-gallery').waitFor({ timeout: 10_000 });
 }
@@ -122,7 +115,7 @@ for (const { theme, viewport } of LOOKS) {
 
   test(`Space presses the olympiad tabs, the chips and the dark-mode switch (${look})`, async () => {
     await withApp(`assistive-space-${look}`, { theme, viewport }, async (page) => {
-      await signInAsDemo(page);
+      await signIn(page);
       await byId(page, 'tab-olympiad').click();
       await spaceOn(page, 'olympiad-page-1', 'aria-selected');
       await spaceOn(page, 'olympiad-chip-row-iREGISTERED', 'aria-selected');
@@ -140,7 +133,7 @@ for (const { theme, viewport } of LOOKS) {
 
 test('Space chooses an answer tile and the arrow keys move between the tiles', async () => {
   await withApp('assistive-answer-tiles', {}, async (page) => {
-    await signInAsDemo(page);
+    await signIn(page);
     const start = page.locator('[data-testid^="featured-test-"][data-testid$="-start"]').first();
     await start.click({ timeout: 10_000 });
     await byId(page, 'test-start-sheet-primary').click({ delay: 80 });
@@ -152,5 +145,67 @@ test('Space chooses an answer tile and the arrow keys move between the tiles', a
     await page.keyboard.press('Space');
     // A chosen answer turns to the next item.
     await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 2$/ }).waitFor({ timeout: 10_000 });
+  });
+});
+
+/** Types `code` into the code cells from the first, as keys, then presses Enter in the last cell. */
+async function codeByEnter(page: Page, code: string) {
+  await byId(page, 'code-cell-0').click();
+  for (const key of code) await page.keyboard.press(key);
+  await byId(page, `code-cell-${code.length - 1}`).press('Enter');
+}
+
+for (const { theme, viewport } of LOOKS) {
+  const look = `${theme}-${viewportName(viewport)}`;
+
+  test(`Enter in the last field sends the recovery forms and signs in (${look})`, async () => {
+    await withApp(`assistive-enter-recovery-${look}`, { theme, viewport }, async (page) => {
+      await openSignIn(page);
+      await byId(page, 'login-forgot').click();
+      await byId(page, 'forgot-password-email').fill('demo@vorn.mn');
+      await byId(page, 'forgot-password-email').press('Enter');
+      await codeByEnter(page, '123456');
+      await byId(page, 'reset-password-password').fill('Shine2025nuuts');
+      await byId(page, 'reset-password-repeat').fill('Shine2025nuuts');
+      await byId(page, 'reset-password-repeat').press('Enter');
+      await byId(page, 'login-username').fill('demo');
+      await byId(page, 'login-password').fill('Shine2025nuuts');
+      await byId(page, 'login-password').press('Enter');
+      await byId(page, 'tab-profile').waitFor({ timeout: 10_000 });
+    });
+  });
+}
+
+test('Enter in the last field sends the sign-up forms', async () => {
+  await withApp('assistive-enter-sign-up', {}, async (page) => {
+    await byId(page, 'start-signup').click({ timeout: 20_000 });
+    await byId(page, 'sign-up-lastName').fill('Бат');
+    await byId(page, 'sign-up-firstName').fill('Номин');
+    await byId(page, 'sign-up-email').fill('nomin@vorn.mn');
+    await byId(page, 'sign-up-email').press('Enter');
+    await codeByEnter(page, '1234');
+    await byId(page, 'set-password-password').fill('Nomin2025pass');
+    await byId(page, 'set-password-repeat').fill('Nomin2025pass');
+    await byId(page, 'set-password-repeat').press('Enter');
+    await byId(page, 'enter-info-mobile').waitFor({ timeout: 10_000 });
+  });
+});
+
+test('Enter in the last field sends the password and mobile-number changes', async () => {
+  await withApp('assistive-enter-credentials', { theme: 'dark', viewport: SMALL_PHONE_VIEWPORT }, async (page) => {
+    await signIn(page);
+    await byId(page, 'tab-profile').click();
+    await byId(page, 'profile-password').click({ timeout: 10_000 });
+    await byId(page, 'change-password-old').fill('demo12345');
+    await byId(page, 'change-password-old').press('Enter');
+    await byId(page, 'change-password-new').fill('шинэНууц2027');
+    await byId(page, 'change-password-repeat').fill('шинэНууц2027');
+    await byId(page, 'change-password-repeat').press('Enter');
+    await page.getByText('Нууц үг амжилттай шинэчлэгдлээ!').first().waitFor({ timeout: 10_000 });
+
+    await byId(page, 'profile-mobile').click({ timeout: 10_000 });
+    await byId(page, 'change-mobile-number').fill('95001122');
+    await byId(page, 'change-mobile-number').press('Enter');
+    await page.getByText('Амжилттай шинэчлэлээ!').first().waitFor({ timeout: 10_000 });
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, TextInput, View, type DimensionValue, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
+import { useFormSubmit } from './formSubmit';
 
 // The frame shows focus; the browser's own focus ring would draw a second one.
 const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
@@ -23,6 +24,8 @@ export interface CustomTextInputProps extends Omit<TextInputProps, 'onFocus' | '
   error?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The form's last field: Enter in it runs the form's main button. */
+  submitsForm?: boolean;
 }
 
 /** The framed text field of every form: red while in error, light blue while focused. */
@@ -36,9 +39,11 @@ export function CustomTextInput({
   onBlur,
   placeholderTextColor,
   keyboardType,
+  submitsForm = false,
   ...fieldProps
 }: CustomTextInputProps) {
   const { colors, fonts, layout } = useTheme();
+  const submitForm = useFormSubmit();
   const [focused, setFocused] = useState(false);
   const borderColor = error ? colors.red : focused ? colors.lightBlue : colors.inputBorder;
   const emailHint = TEXT_WITH_EMAIL_HINT && keyboardType === 'email-address';
@@ -58,6 +63,7 @@ export function CustomTextInput({
         {...fieldProps}
         keyboardType={emailHint ? undefined : keyboardType}
         ref={emailHint ? hintEmailKeyboard : undefined}
+        onSubmitEditing={submitsForm && submitForm ? () => void submitForm() : fieldProps.onSubmitEditing}
         autoCapitalize="none"
         onFocus={() => {
           setFocused(true);

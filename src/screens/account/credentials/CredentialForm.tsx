@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components';
+import { FormSubmitProvider } from '../../../components/formSubmit';
+import { useSingleRun } from '../../../components/useSingleRun';
 import { useTheme } from '../../../theme';
 
 interface Props {
@@ -18,6 +20,7 @@ interface Props {
 /** The frame of the credential forms: a title and fields at the top, the one button at the bottom. */
 export function CredentialForm({ title, boldTitle = false, buttonTitle, onPress, testID, children }: Props) {
   const { backgrounds, fonts, layout } = useTheme();
+  const submit = useSingleRun(onPress);
   return (
     <KeyboardAvoidingView style={[layout.flex_1, backgrounds.layoutBackground]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
@@ -29,10 +32,10 @@ export function CredentialForm({ title, boldTitle = false, buttonTitle, onPress,
           >
             {title}
           </Text>
-          {children}
+          <FormSubmitProvider value={submit}>{children}</FormSubmitProvider>
         </View>
         <View style={styles.bottom}>
-          <Button title={buttonTitle} onPress={onPress} testID={`${testID}-submit`} />
+          <Button title={buttonTitle} onPress={submit} testID={`${testID}-submit`} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

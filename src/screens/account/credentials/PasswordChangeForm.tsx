@@ -70,10 +70,10 @@ export function PasswordChangeForm({ awaited, testID }: Props) {
       {secondStep ? (
         <>
           <CustomTextInput value={password} onChangeText={setPassword} placeholder="Шинэ нууц үг" secureTextEntry returnKeyType="done" testID={`${testID}-new`} />
-          <CustomTextInput value={repeat} onChangeText={setRepeat} placeholder="Нууц үг давтах" secureTextEntry returnKeyType="done" testID={`${testID}-repeat`} />
+          <CustomTextInput value={repeat} onChangeText={setRepeat} placeholder="Нууц үг давтах" secureTextEntry returnKeyType="done" submitsForm testID={`${testID}-repeat`} />
         </>
       ) : (
-        <CustomTextInput value={oldPassword} onChangeText={setOldPassword} placeholder="Нууц үг" secureTextEntry returnKeyType="done" testID={`${testID}-old`} />
+        <CustomTextInput value={oldPassword} onChangeText={setOldPassword} placeholder="Нууц үг" secureTextEntry returnKeyType="done" submitsForm testID={`${testID}-old`} />
       )}
     </CredentialForm>
   );

@@ -37,7 +37,7 @@ export function ChangeMobileScreen() {
 
   return (
     <CredentialForm title="Шинэ утасны дугаар оруулна уу" buttonTitle="Хадгалах" onPress={handlePress} testID="change-mobile">
-      <CustomTextInput value={mobile} onChangeText={setMobile} placeholder="Утасны дугаар" returnKeyType="done" testID="change-mobile-number" />
+      <CustomTextInput value={mobile} onChangeText={setMobile} placeholder="Утасны дугаар" returnKeyType="done" submitsForm testID="change-mobile-number" />
     </CredentialForm>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
+import { useFormSubmit } from '../../../components/formSubmit';
 import { useTheme } from '../../../theme';
 import { changeCell, deleteBack, pastedCode, type CellChange, type CodeVariant } from './codeCells';
 
@@ -19,6 +20,7 @@ const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unkno
 export function CodeCells({ variant, cellSize, cells, onChange, keyboard }: Props) {
   const { colors, fonts } = useTheme();
   const inputs = useRef<(TextInput | null)[]>([]);
+  const submitForm = useFormSubmit();
 
   const apply = (change: CellChange) => {
     onChange(change.cells);
@@ -50,6 +52,7 @@ export function CodeCells({ variant, cellSize, cells, onChange, keyboard }: Prop
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
+          onSubmitEditing={index === cells.length - 1 && submitForm ? () => void submitForm() : undefined}
           textContentType="oneTimeCode"
           accessibilityLabel={`Кодын ${index + 1}-р орон`}
           testID={`code-cell-${index}`}

@@ -11,11 +11,13 @@ interface Props {
   error?: boolean;
   /** Adds an eye button that shows and hides the typed text. */
   revealable?: boolean;
+  /** The form's last field: Enter in it runs the form's main button. */
+  submitsForm?: boolean;
   testID: string;
 }
 
 /** A hidden-entry field for a new password. */
-export function PasswordInput({ placeholder, value, onChangeText, error, revealable = false, testID }: Props) {
+export function PasswordInput({ placeholder, value, onChangeText, error, revealable = false, submitsForm = false, testID }: Props) {
   const [shown, setShown] = useState(false);
   return (
     <View>
@@ -27,6 +29,7 @@ export function PasswordInput({ placeholder, value, onChangeText, error, reveala
         returnKeyType="done"
         autoCorrect={false}
         error={error}
+        submitsForm={submitsForm}
         inputStyle={revealable ? styles.roomForEye : undefined}
         testID={testID}
       />

@@ -4,6 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, Touchable
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components';
+import { FormSubmitProvider } from '../../../components/formSubmit';
+import { useSingleRun } from '../../../components/useSingleRun';
 import { BackArrow, ExitIcon } from '../../../components/icons';
 import { useTheme } from '../../../theme';
 
@@ -29,6 +31,7 @@ export function StepScreen({ control, controlLabel, smallTitle, heading, testID,
   const navigation = useNavigation();
   const { backgrounds, fonts, gutters, layout } = useTheme();
   const back = control === 'back';
+  const submit = useSingleRun(onSubmit);
   return (
     <SafeAreaView style={[layout.flex_1, backgrounds.layoutBackground]} testID={testID}>
       <KeyboardAvoidingView style={layout.flex_1} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -54,10 +57,10 @@ export function StepScreen({ control, controlLabel, smallTitle, heading, testID,
           <Text accessibilityRole="header" style={[fonts.h0, fonts.secondary, gutters.marginTop_12, gutters.marginBottom_12]}>
             {heading}
           </Text>
-          {children}
+          <FormSubmitProvider value={submit}>{children}</FormSubmitProvider>
         </ScrollView>
         <View style={[gutters.paddingHorizontal_24, gutters.paddingVertical_16, gutters.gap_12]}>
-          <Button title="Үргэлжлүүлэх" onPress={onSubmit} testID={`${testID}-submit`} />
+          <Button title="Үргэлжлүүлэх" onPress={submit} testID={`${testID}-submit`} />
           {secondAction}
         </View>
       </KeyboardAvoidingView>

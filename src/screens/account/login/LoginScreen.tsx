@@ -11,6 +11,7 @@ import { deviceTokenLogin, loginUser, useAppDispatch, useAppSelector } from '../
 import { useTheme } from '../../../theme';
 import { checkSignIn, type SignInCheck } from './checkSignIn';
 import { canRemember, forgetRemembered, readRemembered, remember } from './rememberedSignIn';
+import { useSingleRun } from '../../../components/useSingleRun';
 import { useSocialSignIn } from './useSocialSignIn';
 import { WaitingModal } from './WaitingModal';
 
@@ -73,6 +74,7 @@ export function LoginScreen() {
     void registerPushToken(dispatch, deviceTokenLogin);
     navigation.reset({ index: 0, routes: [{ name: 'HomeStack' }] });
   };
+  const signIn = useSingleRun(handlePress);
 
   const Box = rememberOn ? RecCheckedbox : RecCheckbox;
   return (
@@ -107,6 +109,7 @@ export function LoginScreen() {
           secureTextEntry
           returnKeyType="done"
           error={check.passwordError}
+          onSubmitEditing={() => void signIn()}
           testID="login-password"
         />
         {check.message ? (
@@ -115,7 +118,7 @@ export function LoginScreen() {
           </Text>
         ) : null}
         <View style={gutters.marginTop_20}>
-          <Button title="Нэвтрэх" onPress={handlePress} testID="login-submit" />
+          <Button title="Нэвтрэх" onPress={signIn} testID="login-submit" />
         </View>
         <View style={[layout.row, layout.itemsCenter, canRemember ? layout.justifyBetween : layout.justifyEnd, gutters.marginTop_16]}>
           {canRemember ? (

@@ -48,6 +48,7 @@ export function ForgotPasswordScreen() {
         returnKeyType="done"
         autoCorrect={false}
         error={message !== ''}
+        submitsForm
         testID="forgot-password-email"
       />
       <FormMessage text={message} color="red" testID="forgot-password-message" />

@@ -52,7 +52,7 @@ export function ResetPasswordScreen() {
       onSubmit={handlePress}
     >
       <PasswordInput placeholder="Нууц үг" value={password} onChangeText={setPassword} revealable testID="reset-password-password" />
-      <PasswordInput placeholder="Нууц үг давтах" value={repeat} onChangeText={setRepeat} revealable testID="reset-password-repeat" />
+      <PasswordInput placeholder="Нууц үг давтах" value={repeat} onChangeText={setRepeat} revealable submitsForm testID="reset-password-repeat" />
     </StepScreen>
   );
 }

@@ -33,7 +33,7 @@ export function SetPasswordScreen() {
       onSubmit={handlePress}
     >
       <PasswordInput placeholder="Нууц үг" value={password} onChangeText={setPassword} error={check.passwordError} testID="set-password-password" />
-      <PasswordInput placeholder="Нууц үг давтах" value={repeat} onChangeText={setRepeat} error={check.repeatError} testID="set-password-repeat" />
+      <PasswordInput placeholder="Нууц үг давтах" value={repeat} onChangeText={setRepeat} error={check.repeatError} submitsForm testID="set-password-repeat" />
       <FormMessage text={check.message} color="red" testID="set-password-message" />
     </StepScreen>
   );

@@ -45,7 +45,7 @@ export function SignUpScreen() {
       testID="sign-up"
       onSubmit={handlePress}
     >
-      {FIELDS.map(({ key, placeholder, keyboard }) => (
+      {FIELDS.map(({ key, placeholder, keyboard }, index) => (
         <CustomTextInput
           key={key}
           placeholder={placeholder}
@@ -55,6 +55,7 @@ export function SignUpScreen() {
           returnKeyType="done"
           autoCorrect={false}
           error={message !== '' && errors[key]}
+          submitsForm={index === FIELDS.length - 1}
           testID={`sign-up-${key}`}
         />
       ))}
