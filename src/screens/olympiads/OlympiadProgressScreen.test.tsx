@@ -101,6 +101,16 @@ describe('the single-record olympiad attempt', () => {
     expect(services.requestsTo('olympiad-result/submit-answers')).toHaveLength(0);
   });
 
+  it('heads a single-choice place by its item\'s answer type: only a "SELECT" item is a choice', async () => {
+    await services.signIn();
+    const { questions: paper } = await services.dispatch(fetchBeginOlympiad({ id: 'olymp-101' })).unwrap();
+    await openAttempt({ questions: paper.questions.map((item, index) => (index === 0 ? { ...item, answerType: 'FILL' } : item)) });
+    expect(screen.getByText('Харгалзуулах даалгавар')).toBeTruthy();
+    expect(screen.queryByText('Сонгох тест')).toBeNull();
+    fireEvent.press(screen.getByTestId('attempt-next'));
+    expect(screen.getByText('Сонгох тест')).toBeTruthy();
+  });
+
   it('counts the paper\'s seconds as seconds and finishes the attempt once when they run out', async () => {
     await openAttempt({ countdownInSecond: 2 });
     expect(screen.getByTestId('attempt-timer').props.children).toBe('00 : 00 : 02');

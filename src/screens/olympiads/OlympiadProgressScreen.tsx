@@ -34,7 +34,6 @@ export function OlympiadProgressScreen() {
     },
   });
   const { item } = shown;
-  const heading = shown.kind === 'select' ? 'Сонгох тест' : 'Харгалзуулах даалгавар';
 
   const handleIndex = (next: number) => {
     attempt.handleIndex(next);
@@ -61,7 +60,7 @@ export function OlympiadProgressScreen() {
             </HtmlEngine>
           ) : null}
         </View>
-        {shown.kind === 'none' ? null : <Text style={[fonts.semiBold, fonts.size_16, fonts.secondary, styles.heading]}>{heading}</Text>}
+        {shown.kind === 'none' ? null : <Text style={[fonts.semiBold, fonts.size_16, fonts.secondary, styles.heading]}>{shown.heading}</Text>}
         <HtmlEngine variant="option" textColor={colors.black}>
           {(item?.questionAnswers ?? []).map((answer) => (
             <AnswerComponent

@@ -46,15 +46,16 @@ const paper = {
 
 describe('positionAt', () => {
   it.each([
-    [0, 'select', 'q1'],
-    [1, 'select', undefined],
-    [2, 'select', undefined],
-    [3, 'block', 'f1'],
-    [4, 'none', undefined],
-  ])('position %i shows a %s position with item %s', (position, kind, id) => {
+    [0, 'select', 'q1', 'Сонгох тест'],
+    [1, 'select', undefined, 'Харгалзуулах даалгавар'],
+    [2, 'select', undefined, 'Сонгох тест'],
+    [3, 'block', 'f1', 'Харгалзуулах даалгавар'],
+    [4, 'none', undefined, 'Харгалзуулах даалгавар'],
+  ])('position %i shows a %s position with item %s under the heading %s', (position, kind, id, heading) => {
     const shown = positionAt(paper, position);
     expect(shown.kind).toBe(kind);
     expect(shown.item?.id).toBe(id);
+    expect(shown.heading).toBe(heading);
   });
 });
 

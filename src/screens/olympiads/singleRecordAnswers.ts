@@ -6,23 +6,29 @@ export type Picks = Record<string, string>;
 
 type Paper = Pick<TestPaper, 'questions' | 'tasks'>;
 
+const SELECT_HEADING = 'Сонгох тест';
+const FILL_HEADING = 'Харгалзуулах даалгавар';
+
 /**
  * What a position shows: a single-choice item, or a fill-in block through its first question. A
  * single-choice item that is not "SELECT" or has no options shows no question and no rows (no `item`).
+ * The heading follows the item's answer type, not its place: only a "SELECT" item is a choice.
  */
 export interface SinglePosition {
   kind: 'select' | 'block' | 'none';
   item?: ExamQuestion;
+  heading: typeof SELECT_HEADING | typeof FILL_HEADING;
 }
 
 export function positionAt(paper: Paper | null | undefined, position: number): SinglePosition {
   const questions = paper?.questions ?? [];
   if (position < questions.length) {
     const question = questions[position];
-    return { kind: 'select', item: question.answerType === 'SELECT' && question.questionAnswers?.length ? question : undefined };
+    const select = question.answerType === 'SELECT';
+    return { kind: 'select', item: select && question.questionAnswers?.length ? question : undefined, heading: select ? SELECT_HEADING : FILL_HEADING };
   }
   const block = paper?.tasks?.[position - questions.length];
-  return block ? { kind: 'block', item: block.questions?.[0] } : { kind: 'none' };
+  return block ? { kind: 'block', item: block.questions?.[0], heading: FILL_HEADING } : { kind: 'none', heading: FILL_HEADING };
 }
 
 /** The picks the attempt's records already hold. */
