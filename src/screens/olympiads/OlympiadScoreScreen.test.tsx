@@ -58,6 +58,20 @@ describe('the ranking board', () => {
     expect(screen.getAllByTestId(/^ranking-(own-row|row-)/)).toHaveLength(countryRows);
   });
 
+  it('asks for the own result and paper once on a quick double press of the own row', async () => {
+    await openBoard();
+    const own = await screen.findByTestId('ranking-own-row');
+    await services.fault('/olympiad-api/api/olympiad-result/by-olympiad/olymp-106', { delayMs: 300, times: 1 });
+    fireEvent.press(own);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(own);
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OlympiadResultProgressScreen'));
+    await waitFor(() => expect(services.allAnswered()).toBe(true));
+    expect(services.requestsTo('by-olympiad/olymp-106')).toHaveLength(1);
+    expect(services.requestsTo('olymp-106/questions')).toHaveLength(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the hint of each tab to a student without a school, never a ranking', async () => {
     await openBoard(...NO_SCHOOL);
     expect(await screen.findByText('Та хувийн мэдээлэл хэсэгт\nУлсаа оруулна уу')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appConfig } from '../../app/config';
@@ -27,8 +27,12 @@ export function OlympiadScoreScreen() {
   const { width } = useWindowDimensions();
   const { key, handleTabChange, entries, hasSchool, userId } = useRanking(item.id);
   const [waiting, setWaiting] = useState(false);
+  // The overlay shows only once the result is in: until then a second press would ask for both again.
+  const opening = useRef(false);
 
   const handleOpen = async () => {
+    if (opening.current) return;
+    opening.current = true;
     try {
       const result = await dispatch(fetchOlympiadResult({ olympiadId: item.id }));
       if (!fetchOlympiadResult.fulfilled.match(result)) return;
@@ -39,6 +43,8 @@ export function OlympiadScoreScreen() {
     } catch (error) {
       setWaiting(false);
       console.error('Error handling olympiad data:', error);
+    } finally {
+      opening.current = false;
     }
   };
 
