@@ -4,6 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { showErrorToast } from '../../app/toast';
 import { CustomTextInput } from '../../components';
+import { useIsCurrentScreen } from '../../navigation/useIsCurrentScreen';
 import { useAppDispatch, useAppSelector } from '../../services';
 import { fetchOlympiadDetail } from '../../services/olympiad/fetchOlympiadDetail';
 import { fetchOlympiadUpdateRegisterUser } from '../../services/olympiad/fetchOlympiadUpdateRegisterUser';
@@ -23,6 +24,7 @@ const FIELDS: { field: Field; label: string; placeholder: string; keyboard: Keyb
 /** The participant's names, mobile and e-mail for the registration of the olympiad on the route. */
 export function OlympiadUserInformationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isCurrent = useIsCurrentScreen();
   const { olympiadId } = useRoute<RouteProp<Params, 'OlympiadUserInformationScreen'>>().params;
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.profile);
@@ -49,7 +51,7 @@ export function OlympiadUserInformationScreen() {
     if (registerId === null) return;
     try {
       await dispatch(fetchOlympiadUpdateRegisterUser({ registerId, ...form })).unwrap();
-      navigation.navigate('OlympiadUserInformationSecondScreen', { olympiadId });
+      if (isCurrent()) navigation.navigate('OlympiadUserInformationSecondScreen', { olympiadId });
     } catch (reason) {
       showErrorToast('', String(reason));
     }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { showErrorToast } from '../../app/toast';
 import { CustomTextInput, NO_SCHOOL_CHOICE, PickerField, SchoolPickerSheets, useSchoolPicker, type SchoolChoice } from '../../components';
+import { useIsCurrentScreen } from '../../navigation/useIsCurrentScreen';
 import { useAppDispatch } from '../../services';
 import { fetchOlympiadDetail } from '../../services/olympiad/fetchOlympiadDetail';
 import { fetchOlympiadUpdateRegisterSchool } from '../../services/olympiad/fetchOlympiadUpdateRegisterSchool';
@@ -20,6 +21,7 @@ const PARENT_MISSING = {
 /** The participant's school, picked level by level, with the class and the teacher's name. */
 export function OlympiadUserInformationSecondScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isCurrent = useIsCurrentScreen();
   const { olympiadId } = useRoute<RouteProp<Params, 'OlympiadUserInformationSecondScreen'>>().params;
   const dispatch = useAppDispatch();
   const resolveRegistration = useOwnRegistration(olympiadId);
@@ -48,7 +50,7 @@ export function OlympiadUserInformationSecondScreen() {
     if (registerId === null) return;
     try {
       await dispatch(fetchOlympiadUpdateRegisterSchool({ registerId, schoolId: choice.school?.id ?? '', schoolClass, teacherName })).unwrap();
-      navigation.navigate('OlympiadSuccessScreen');
+      if (isCurrent()) navigation.navigate('OlympiadSuccessScreen');
     } catch (reason) {
       showErrorToast('', String(reason));
     }

@@ -14,7 +14,7 @@ import { REGISTRATION_MISSING, REGISTRATION_PENDING } from './registration';
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../../app/toast');
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
 const mockRoute = { params: { olympiadId: 'olymp-103' } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
