@@ -37,6 +37,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   exportWeb(OUTPUT, localBuildEnv(SERVICES_PORT, { VORN_DEV_TOOLS: '1' }));
   writeFileSync(BAKED, origin(SERVICES_PORT));
 }
+if (!existsSync(BAKED)) throw new Error(`no web export of the browser tests in ${OUTPUT} to reuse: run once without E2E_SKIP_BUILD`);
 const baked = readFileSync(BAKED, 'utf8');
 
 /** Runs one file with node's test runner; resolves with its exit code and everything it printed. */
