@@ -9,7 +9,7 @@ import { OlympiadScoreScreen } from './OlympiadScoreScreen';
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../../app/toast');
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
 const mockItem = { id: 'olymp-106', name: 'Олимпиад', subjectName: 'Математик' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

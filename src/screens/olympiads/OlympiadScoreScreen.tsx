@@ -5,6 +5,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, useWindowDimension
 import { appConfig } from '../../app/config';
 import { showErrorToast } from '../../app/toast';
 import { BackArrow, DecorationScoreLeftIcon, DecorationScoreRightIcon, SearchIcon } from '../../components/icons';
+import { useIsCurrentScreen } from '../../navigation/useIsCurrentScreen';
 import { fetchOlympiadData, fetchOlympiadResult, useAppDispatch, type Olympiad, type RankingEntry } from '../../services';
 import { useTheme } from '../../theme';
 import { RankingRow } from './RankingRow';
@@ -22,6 +23,7 @@ const NARROW = 360;
 export function OlympiadScoreScreen() {
   const { colors, fonts } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isCurrent = useIsCurrentScreen();
   const { item } = useRoute<RouteProp<Params, 'OlympiadScoreScreen'>>().params;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -39,7 +41,7 @@ export function OlympiadScoreScreen() {
       setWaiting(true);
       const paper = await dispatch(fetchOlympiadData({ olympiadId: item.id }));
       setWaiting(false);
-      if (fetchOlympiadData.fulfilled.match(paper)) navigation.navigate('OlympiadResultProgressScreen');
+      if (fetchOlympiadData.fulfilled.match(paper) && isCurrent()) navigation.navigate('OlympiadResultProgressScreen');
     } catch (error) {
       setWaiting(false);
       console.error('Error handling olympiad data:', error);

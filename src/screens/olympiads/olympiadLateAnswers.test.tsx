@@ -1,0 +1,78 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { currentScreen, goTo, renderApp, screen, settle } from '../../app/testing/renderApp';
+import { pressButton } from '../../components/testing/pressButton';
+import { navigationRef } from '../../navigation/navigationRef';
+import { fetchOlympiadRegister } from '../../services/olympiad/fetchOlympiadRegister';
+import { setUpLocalServices } from '../../services/testing';
+
+jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
+jest.mock('../../app/toast');
+
+const services = setUpLocalServices();
+const OLYMPIAD = '/olympiad-api/api/olympiad';
+const REGISTERED = 'olymp-103';
+const FINISHED = { id: 'olymp-106', name: 'Олимпиад', subjectName: 'Математик' };
+
+async function pickSchool() {
+  fireEvent.press(await screen.findByTestId('school-form-province'));
+  fireEvent.press(await screen.findByTestId('location-sheet-option-21'));
+  fireEvent.changeText(screen.getByTestId('school-form-class'), '11');
+  fireEvent.changeText(screen.getByTestId('school-form-teacher'), 'Б. Сараа');
+}
+
+/** Waits for the screen's raised button, then presses it. */
+const raised = (testID: string) => async () => {
+  await screen.findByTestId(testID);
+  await pressButton(testID);
+};
+
+const SCREENS = [
+  {
+    screenName: 'participant form',
+    route: 'OlympiadUserInformationScreen',
+    params: { olympiadId: REGISTERED },
+    fill: async () => undefined,
+    press: raised('participant-continue'),
+    slow: `${OLYMPIAD}/update-register/user`,
+    arrived: () => services.getState().OlympiadUpdateRegisterUser.OlympiadUpdateRegisterUser,
+  },
+  {
+    screenName: 'school form',
+    route: 'OlympiadUserInformationSecondScreen',
+    params: { olympiadId: REGISTERED },
+    fill: pickSchool,
+    press: raised('school-form-continue'),
+    slow: `${OLYMPIAD}/update-register/school`,
+    arrived: () => services.getState().olympiadUpdateRegisterSchool.OlympiadUpdateRegisterSchool,
+  },
+  {
+    screenName: 'ranking board (own attempt review)',
+    route: 'OlympiadScoreScreen',
+    params: { item: FINISHED },
+    fill: async () => undefined,
+    press: async () => {
+      fireEvent.press(await screen.findByTestId('ranking-own-row'));
+    },
+    slow: `/olympiad-api/api/olympiad-result/by-olympiad/${FINISHED.id}`,
+    arrived: () => services.getState().olympiadData.olympiadquestions,
+  },
+];
+
+describe('an olympiad screen answered after the student has closed it', () => {
+  it.each(SCREENS)('leaves the student where they went from the $screenName', async ({ route, params, fill, press, slow, arrived }) => {
+    await services.signIn();
+    await services.dispatch(fetchOlympiadRegister({ id: REGISTERED }));
+    renderApp(services.store);
+    await waitFor(() => expect(currentScreen()).toBe('HomeScreen'));
+    await goTo(route, params);
+    await fill();
+    await services.fault(slow, { delayMs: 1000, times: 1 });
+    await press();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentScreen()).toBe('OlympiadScreen'));
+    await waitFor(() => expect(arrived()).not.toBeNull(), { timeout: 3000 });
+    await settle();
+    expect(currentScreen()).toBe('OlympiadScreen');
+  });
+});
