@@ -76,7 +76,13 @@ for (const theme of THEMES) {
       // The second chip stays through a page change by swipe and is relabelled there.
       await tap(page, 'olympiad-chip-row-iREGISTERED');
       await lastListQuery('registeredOnly=true&excludeStatus=FINISHED');
-      await drag(page, 101 + 50, 0);
+      // Exactly 100 points changes nothing; 101, counted from where the touch began, changes the page.
+      const shown = (await services.queries(LIST)).length;
+      await drag(page, 100, 0);
+      await page.waitForTimeout(300);
+      assert.equal((await services.queries(LIST)).length, shown);
+      assert.ok(await selected(page, 'olympiad-page-0'));
+      await drag(page, 101, 0);
       await lastListQuery('registeredOnly=true&status=FINISHED');
       assert.ok(await selected(page, 'olympiad-page-1'));
       assert.ok(await selected(page, 'olympiad-chip-row-iREGISTERED'));
@@ -86,12 +92,12 @@ for (const theme of THEMES) {
       await tap(page, 'olympiad-chip-row-ALL');
       await lastListQuery('status=FINISHED');
 
-      // A short drag does nothing; a long one to the left brings the list page back; a tab press too.
+      // 100 points to the left do nothing; 101 bring the list page back; a tab press too.
       const before = (await services.queries(LIST)).length;
-      await drag(page, -60, 0);
+      await drag(page, -100, 0);
       await page.waitForTimeout(300);
       assert.equal((await services.queries(LIST)).length, before);
-      await drag(page, -160, 0);
+      await drag(page, -101, 0);
       await lastListQuery('excludeStatus=FINISHED');
       assert.ok(await selected(page, 'olympiad-page-0'));
       await tap(page, 'olympiad-page-1');

@@ -15,13 +15,20 @@ interface Callbacks {
 function createPageDrag() {
   let atTop = true;
   let callbacks: Callbacks = { onPageChanged: () => undefined, onRefresh: () => undefined };
+  // The responder's travel starts again when it takes the drag over; the travel before that is kept here
+  // so that a drag counts from where the touch began.
+  let lead = { dx: 0, dy: 0 };
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-      (Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > Math.abs(dy)) ||
-      (PULL_BY_DRAG && atTop && dy > CLAIM_DISTANCE && dy > Math.abs(dx)),
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => {
+      const claims =
+        (Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > Math.abs(dy)) ||
+        (PULL_BY_DRAG && atTop && dy > CLAIM_DISTANCE && dy > Math.abs(dx));
+      if (claims) lead = { dx, dy };
+      return claims;
+    },
     onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_event, { dx, dy }) => {
-      const outcome = dragOutcome(dx, dy, PULL_BY_DRAG && atTop);
+      const outcome = dragOutcome(lead.dx + dx, lead.dy + dy, PULL_BY_DRAG && atTop);
       if (outcome === 'refresh') callbacks.onRefresh();
       else if (outcome) callbacks.onPageChanged(outcome.page);
     },
@@ -37,7 +44,8 @@ function createPageDrag() {
 
 /**
  * The page swipe over the list: a drag is taken over once it goes sideways (or, in the browser, down from
- * the top of the list), so vertical scrolling and presses keep working; only the released travel counts.
+ * the top of the list), so vertical scrolling and presses keep working; only the released travel, from
+ * where the touch began, counts.
  */
 export function usePageDrag(onPageChanged: (page: OlympiadPage) => void, onRefresh: () => void) {
   const [drag] = useState(createPageDrag);
