@@ -189,6 +189,27 @@ test('the clock running out finishes the olympiad attempt exactly once and lands
   });
 });
 
+test('a paper without its id is told in one toast, "Алдаа гарлаа", and no attempt is joined', async () => {
+  await withApp('olympiad-paper-without-id', {}, async (page) => {
+    await signIn(page);
+    const { id: _id, ...paper } = await ongoingPaper();
+    await services.fault(`/olympiad-api/api/olympiad/${ONGOING}/questions`, { status: 200, body: JSON.stringify(paper), times: 1 });
+    await tap(page, 'tab-olympiad');
+    const action = byId(page, `olympiad-card-${ONGOING}-action`);
+    await action.getByText('ОРОЛЦОХ').waitFor(LONG);
+    await action.click({ delay: 80 });
+    await tap(page, 'test-start-sheet-primary');
+    const toast = page.getByTestId('toast-error').filter({ visible: true });
+    await toast.filter({ hasText: 'Олимпиад ID байхгүй байна' }).waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'olympiad-paper-without-id');
+    assert.equal(await toast.count(), 1);
+    assert.match((await toast.textContent()) ?? '', /^Алдаа гарлаа/);
+    assert.equal(await page.getByText('Invalid olympiad data received.').count(), 0);
+    assert.equal(await services.requests('/olympiad-api/api/olympiad-result/join'), 0);
+  });
+});
+
 for (const theme of THEMES) {
   test(`a finished olympiad's result, grid and each item's review, from its card and the board's own row (${theme})`, async () => {
     await withApp(`olympiad-review-${theme}`, { theme }, async (page) => {

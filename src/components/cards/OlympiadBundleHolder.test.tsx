@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showErrorToast } from '../../app/toast';
 import type { Olympiad } from '../../services';
+import { getApiInstance } from '../../services/client';
 import { fetchOlympiadList } from '../../services/olympiad/fetchOlympiadList';
 import { setUpLocalServices } from '../../services/testing';
 import { pressButton } from '../testing/pressButton';
@@ -94,6 +95,19 @@ describe('OlympiadBundleHolder', () => {
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Холболт тасарлаа'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells of a paper without an id in one toast, and joins nothing', async () => {
+    const item = find((o) => o.status === 'ONGOING' && o.registered);
+    const { id: _id, ...paper } = (await (await getApiInstance('olympiad').get(`olympiad/${item.id}/questions`)).json()) as { id: string };
+    await services.fault(`/olympiad-api/api/olympiad/${item.id}/questions`, { status: 200, body: JSON.stringify(paper), times: 1 });
+    renderCard(item);
+    await pressButton('test-start-sheet-primary');
+    await waitFor(() => expect(mockDismiss).toHaveBeenCalledTimes(1));
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).toHaveBeenCalledWith('Алдаа гарлаа', 'Олимпиад ID байхгүй байна');
+    expect(services.requestsTo('olympiad-result/join')).toHaveLength(0);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('follows a new record of the same olympiad', async () => {

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showErrorToast } from '../../app/toast';
-import { fetchBeginOlympiad, useAppDispatch, type Olympiad } from '../../services';
+import { fetchBeginOlympiad, PAPER_WITHOUT_ID, useAppDispatch, type Olympiad } from '../../services';
 import { UNEXPECTED_ERROR } from '../../services/operation';
 import { useTheme } from '../../theme';
 import { Button } from '../buttons';
@@ -52,7 +52,8 @@ export default function OlympiadBundleHolder({ item }: Props) {
       await dispatch(fetchBeginOlympiad({ id: item.id })).unwrap();
       navigation.navigate('OlympiadProgressSecondScreen', { olympiadId: item.id });
     } catch (reason) {
-      showErrorToast('', typeof reason === 'string' && reason ? reason : UNEXPECTED_ERROR);
+      if (reason === PAPER_WITHOUT_ID) showErrorToast('Алдаа гарлаа', PAPER_WITHOUT_ID);
+      else showErrorToast('', typeof reason === 'string' && reason ? reason : UNEXPECTED_ERROR);
     }
     dismiss();
   };

@@ -169,6 +169,7 @@ describe('attempt', () => {
     ['a failed paper request', { status: 500, body: 'Түр хүлээнэ үү' }, 'Түр хүлээнэ үү'],
     ['an answer that is not a paper', { status: 200, body: '{"id":"olymp-101","questions":null}' }, INVALID_PAPER],
     ['an answer that is not JSON', { status: 200, body: '<html>' }, INVALID_PAPER],
+    ['an answer without id that is not a paper either', { status: 200, body: '{"questions":null}' }, INVALID_PAPER],
   ])('sends no join after %s and stores nothing', async (_, rule, text) => {
     await services.fault(`${OLYMPIAD}olympiad/olymp-101/questions`, { ...rule, times: 1 });
     await expect(dispatch(fetchBeginOlympiad({ id: 'olymp-101' })).unwrap()).rejects.toEqual(text);
