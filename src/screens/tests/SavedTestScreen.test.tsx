@@ -7,7 +7,7 @@ import { SavedTestScreen } from './SavedTestScreen';
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../../app/toast');
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

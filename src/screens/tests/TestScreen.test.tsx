@@ -10,7 +10,7 @@ import { TestScreen } from './TestScreen';
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../../app/toast');
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { showErrorToast } from '../../app/toast';
 import type { SheetData, SheetHandle } from '../../components';
+import { useIsCurrentScreen } from '../../navigation/useIsCurrentScreen';
 import { continueTest, fetchBeginTest, useAppDispatch } from '../../services';
 import type { ExamResult } from '../../services/schemas';
 
@@ -18,6 +19,7 @@ const EMPTY_SHEET: SheetData = { title: '', description: '', btnTitle: '', btnSe
 export function useTestStartFlows({ startTitle = 'БЭЛЭЭЭЭН' }: { startTitle?: string } = {}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isCurrent = useIsCurrentScreen();
   const sheet = useRef<SheetHandle>(null);
   const [sheetData, setSheetData] = useState<SheetData>(EMPTY_SHEET);
 
@@ -40,7 +42,7 @@ export function useTestStartFlows({ startTitle = 'БЭЛЭЭЭЭН' }: { startTi
       onpress: () =>
         settle(async () => {
           await dispatch(fetchBeginTest(exam.id)).unwrap();
-          navigation.navigate('ExamTestProgressScreen', { examId: exam.id });
+          if (isCurrent()) navigation.navigate('ExamTestProgressScreen', { examId: exam.id });
         }),
     });
     sheet.current?.present();
@@ -56,7 +58,7 @@ export function useTestStartFlows({ startTitle = 'БЭЛЭЭЭЭН' }: { startTi
         settle(async () => {
           await dispatch(fetchBeginTest(saved.exam?.id ?? '')).unwrap();
           await dispatch(continueTest({ id: saved.id })).unwrap();
-          navigation.navigate('ExamTestProgressScreen', { isContinue: true, examId: saved.id });
+          if (isCurrent()) navigation.navigate('ExamTestProgressScreen', { isContinue: true, examId: saved.id });
         }),
     });
     sheet.current?.present();
