@@ -9,7 +9,7 @@ import { OlympiadProgressScreen } from './OlympiadProgressScreen';
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../../app/toast');
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), dispatch: jest.fn(), isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -10,7 +10,7 @@ import { ExamTestProgressScreen } from './ExamTestProgressScreen';
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../../app/toast');
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), dispatch: jest.fn(), isFocused: () => true };
 let mockRouteParams: { examId?: string; isContinue?: boolean } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 
 import type { SheetData, SheetHandle } from '../../components';
+import { useIsCurrentScreen } from '../../navigation/useIsCurrentScreen';
 
 /** The texts of an attempt's finish sheet; the first button always finishes. */
 export type FinishSheetTexts = Required<Pick<SheetData, 'title' | 'description' | 'btnSecondTitle'>> & Pick<SheetData, 'imgHidden'>;
@@ -19,6 +20,7 @@ interface Options {
 /** The finish sheet of a running attempt and the clock's time-out, both ending on the result route. */
 export function useFinishSheet({ finishAttempt, saveAttempt, resultRoute, texts }: Options) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isCurrent = useIsCurrentScreen();
   const { dismissAll } = useBottomSheetModal();
   const finishSheet = useRef<SheetHandle>(null);
   const [sheetData, setSheetData] = useState<SheetData | null>(null);
@@ -30,13 +32,13 @@ export function useFinishSheet({ finishAttempt, saveAttempt, resultRoute, texts 
       onpress: async () => {
         if (!(await finishAttempt())) return;
         finishSheet.current?.close();
-        navigation.navigate(resultRoute);
+        if (isCurrent()) navigation.navigate(resultRoute);
       },
       btnSecondOnPress: saveAttempt
         ? async () => {
             if (!(await saveAttempt())) return;
             finishSheet.current?.close();
-            navigation.goBack();
+            if (isCurrent()) navigation.goBack();
           }
         : undefined,
     });
@@ -46,7 +48,7 @@ export function useFinishSheet({ finishAttempt, saveAttempt, resultRoute, texts 
   const handleTimer = async () => {
     if (!(await finishAttempt(true))) return;
     dismissAll();
-    navigation.navigate(resultRoute);
+    if (isCurrent()) navigation.navigate(resultRoute);
   };
 
   return { finishSheet, sheetData, openTestStartSheet, handleTimer };
