@@ -3,7 +3,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { checkAccessibility } from './accessibility';
 
@@ -112,6 +112,50 @@ export async function expectOnScreen(page: Page, testId: string): Promise<void> 
   if (!box) throw new Error(`${testId} is not drawn`);
   const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5;
   if (!inside) throw new Error(`${testId} lies outside the ${width}x${height} window: ${JSON.stringify(box)}`);
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The box of `target` once it has stood still for two animation frames inside the window. An opening sheet
+ * waits below the window for a few frames, then slides up; a press that starts while it moves can miss.
+ * A row of a list is judged by the list's window, since the row itself may lie out of view.
+ */
+export async function settled(target: Locator): Promise<Box> {
+  return target.evaluate(async (element) => {
+    let frame: Element = element;
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(parent).overflowY)) {
+        frame = parent;
+        break;
+      }
+    }
+    let last = '';
+    let still = 0;
+    for (let frames = 0; frames < 600; frames += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const { top, bottom, left, width } = frame.getBoundingClientRect();
+      const where = `${left} ${top} ${width} ${bottom}`;
+      still = where === last ? still + 1 : 0;
+      last = where;
+      if (still >= 2 && top < window.innerHeight && bottom > 0) {
+        const { x, y, width: boxWidth, height } = element.getBoundingClientRect();
+        return { x, y, width: boxWidth, height };
+      }
+    }
+    throw new Error(`still moving or out of the window: ${last}`);
+  });
+}
+
+/** Presses a control in a bottom sheet once the sheet has come to rest. */
+export async function pressInSheet(target: Locator, options: { delay?: number } = {}): Promise<void> {
+  await settled(target);
+  await target.click(options);
 }
 
 /** Every screen a test takes a picture of is also checked by the accessibility engine. */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, screenshot, withApp } from './harness';
+import { closeBrowser, pressInSheet, screenshot, settled, withApp, type Box } from './harness';
 
 after(closeBrowser);
 
@@ -27,24 +27,11 @@ async function openGallery(page: Page) {
   await byId(page, 'component-gallery').waitFor({ timeout: 10_000 });
 }
 
-/** Where a text sits once its sheet has stopped moving: an opening sheet still slides up from below the window. */
-async function settledBox(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).first();
-  let last = await target.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await page.waitForTimeout(100);
-    const box = await target.boundingBox();
-    if (box && last && box.y === last.y) return box;
-    last = box;
-  }
-  return last;
-}
-
 /** Drags a sheet down from just above `grab` (a text near its top edge) until `visible` has gone. */
 async function dragClosed(page: Page, grab: string, visible: string) {
-  const box = await settledBox(page, grab);
+  const box = await settled(page.getByText(grab, { exact: true }).first());
   const { height } = page.viewportSize()!;
-  assert.ok(box && box.y < height - 40, `${grab} is not on screen: ${JSON.stringify(box)}`);
+  assert.ok(box.y < height - 40, `${grab} is not on screen: ${JSON.stringify(box)}`);
   const startY = Math.max(box.y - 30, 40);
   const shown = page.getByText(visible, { exact: true }).first();
   // A loaded machine can drop pointer events mid-drag and the sheet springs back; a finger would drag again.
@@ -85,7 +72,7 @@ for (const theme of ['default', 'dark'] as const) {
       for (const sheet of SHEETS) {
         await tap(page, `gallery-open-${sheet.open}`);
         await page.getByText(sheet.shows, { exact: true }).first().waitFor({ timeout: 5000 });
-        await settledBox(page, sheet.grab ?? sheet.shows);
+        await settled(page.getByText(sheet.grab ?? sheet.shows, { exact: true }).first());
         await screenshot(page, `sheet-${sheet.open}-${theme}`);
         // The sheet, its handle and its backdrop are named in Mongolian, never with the library's English.
         assert.equal(await page.locator('[aria-label*="bottom sheet" i]').count(), 0, `${sheet.open}: a part named in English`);
@@ -103,42 +90,99 @@ test('sheet choices reach their owner', async () => {
     await openGallery(page);
 
     await tap(page, 'gallery-open-option');
-    await page.getByRole('button', { name: 'Эмэгтэй' }).click();
+    await pressInSheet(page.getByRole('button', { name: 'Эмэгтэй' }));
     await byId(page, 'gallery-choice').filter({ hasText: 'Сонголт: Эмэгтэй' }).waitFor();
 
     await tap(page, 'gallery-open-index');
-    await page.getByRole('button', { name: 'Нөхөх даалгавар 2,' }).click();
+    await pressInSheet(page.getByRole('button', { name: 'Нөхөх даалгавар 2,' }));
     await byId(page, 'gallery-choice').filter({ hasText: 'Сонголт: Асуулт 14' }).waitFor();
 
     // A kind and a subject, applied; then cleared, which keeps the tab's page condition.
     await tap(page, 'gallery-open-filter');
-    await settledBox(page, 'Сорил хайх');
-    await byId(page, 'filter-kind-OLYMPIAD').click();
+    await pressInSheet(byId(page, 'filter-kind-OLYMPIAD'));
     const subject = page.locator('[data-testid^="filter-subject-"]').first();
     await subject.waitFor({ timeout: 10_000 });
-    await subject.click();
-    await tap(page, 'filter-sheet-apply');
+    await pressInSheet(subject);
+    await pressInSheet(byId(page, 'filter-sheet-apply'), { delay: 80 });
     const applied = JSON.parse((await byId(page, 'gallery-filter').textContent()) ?? '{}');
     assert.equal(applied.type, 'OLYMPIAD');
     assert.equal(applied.excludeStatus, 'FINISHED');
     assert.equal(applied.startDate, 'Invalid date');
     assert.ok(applied.subjectId);
 
-    // A press that starts while the sheet still slides up is cancelled when it lifts elsewhere.
     await tap(page, 'gallery-open-filter');
-    await settledBox(page, 'Сорил хайх');
-    await tap(page, 'filter-sheet-clear');
+    await pressInSheet(byId(page, 'filter-sheet-clear'), { delay: 80 });
     await byId(page, 'gallery-filter').filter({ hasText: '"type":""' }).waitFor();
     const cleared = JSON.parse((await byId(page, 'gallery-filter').textContent()) ?? '{}');
     assert.deepEqual(cleared, { excludeStatus: 'FINISHED', type: '', subjectId: '', startDate: 'Invalid date', endDate: 'Invalid date' });
 
     // A report that the service accepts ends in the success toast.
     await tap(page, 'gallery-open-feedback');
-    await page.getByRole('radio', { name: 'Бодолт буруу байна' }).click();
-    await tap(page, 'feedback-sheet-send');
+    await pressInSheet(page.getByRole('radio', { name: 'Бодолт буруу байна' }));
+    await pressInSheet(byId(page, 'feedback-sheet-send'), { delay: 80 });
     await page.getByText('Амжилттай санал өглөө 😜').waitFor({ timeout: 5000 });
     await page.getByText('Зөв хариулт алга', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
     await screenshot(page, 'feedback-sent');
+  });
+});
+
+/**
+ * Presses `button` where it is drawn while its sheet still slides in, close to where it comes to rest (`restY`),
+ * and lifts once it rests. Gives back false when the button had moved away before the press began, or had
+ * already stopped.
+ */
+async function pressWhileSliding(page: Page, button: Locator, restY: number): Promise<boolean> {
+  await button.evaluate((node) => {
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        (window as unknown as { pressedAt: unknown }).pressedAt = { onButton: node.contains(event.target as Node), y: node.getBoundingClientRect().y };
+      },
+      { capture: true, once: true },
+    );
+  });
+  const { height } = page.viewportSize()!;
+  const near = (box: Box | null): box is Box => box !== null && box.y < restY + 40 && box.y + box.height < height;
+  let box = await button.boundingBox();
+  for (let tries = 0; tries < 500 && !near(box); tries += 1) box = await button.boundingBox();
+  assert.ok(near(box), `the button did not come near its place: ${JSON.stringify(box)}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const rest = await settled(button);
+  await page.mouse.up();
+  const pressedAt = await page.evaluate(() => (window as unknown as { pressedAt: { onButton: boolean; y: number } }).pressedAt);
+  return pressedAt.onButton && Math.abs(pressedAt.y - rest.y) > 1;
+}
+
+// Focus moving into a sheet that slides in (the keyboard, a screen reader) must not scroll the box it slides
+// through: the sheet would rest too high and a press begun during the slide would come to nothing.
+test('a press begun while a sheet slides in acts, also with focus in the sheet', async () => {
+  await withApp('sheets-sliding-press', {}, async (page) => {
+    await openGallery(page);
+    const primary = byId(page, 'test-start-sheet-primary');
+    const closeWith = async (control: Locator, title: string) => {
+      if (await page.getByText(title, { exact: true }).first().isVisible()) await pressInSheet(control, { delay: 80 });
+      await page.getByText(title, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
+    };
+    for (const [sheet, title] of [
+      ['finish', 'Та шалгалтаа дуусгах уу ?'],
+      ['start', 'Та бэлэн үү ?'],
+    ]) {
+      await tap(page, `gallery-open-${sheet}`);
+      const rest = await settled(primary);
+      await closeWith(byId(page, 'test-start-sheet-secondary'), title);
+      let pressed = false;
+      for (let attempt = 0; attempt < 5 && !pressed; attempt += 1) {
+        await tap(page, `gallery-open-${sheet}`);
+        await primary.focus();
+        pressed = await pressWhileSliding(page, primary, rest.y);
+        // A press that missed the moving button leaves the sheet closed by its other button, or open.
+        if (!pressed) await closeWith(byId(page, 'test-start-sheet-secondary'), title);
+      }
+      assert.ok(pressed, `${sheet}: no press began on the sliding button`);
+      await byId(page, 'gallery-choice').filter({ hasText: `Сонголт: ${sheet}` }).waitFor({ timeout: 5000 });
+      await page.getByText(title, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
+    }
   });
 });
 

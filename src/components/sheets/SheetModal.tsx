@@ -8,6 +8,7 @@ import {
 import { useCallback, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetFrame } from '../../platform/sheetFrame';
 import { useTheme, type ColorName } from '../../theme';
 
 export type SheetHandle = BottomSheetModal;
@@ -68,6 +69,7 @@ export default function SheetModal({ ref, snapPoints, index = 0, handleColor = '
       backdropComponent={Backdrop}
       backgroundComponent={({ style }) => <View pointerEvents="none" style={[style, { backgroundColor: colors.background }]} />}
       handleComponent={handle}
+      containerComponent={SheetFrame}
     >
       {children}
     </BottomSheetModal>
