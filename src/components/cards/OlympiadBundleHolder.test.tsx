@@ -16,7 +16,7 @@ jest.mock('../../navigation');
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, isFocused: () => true }),
 }));
 const mockDismiss = jest.fn();
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showErrorToast } from '../../app/toast';
+import { useIsCurrentScreen } from '../../navigation/useIsCurrentScreen';
 import { fetchBeginOlympiad, PAPER_WITHOUT_ID, useAppDispatch, type Olympiad } from '../../services';
 import { UNEXPECTED_ERROR } from '../../services/operation';
 import { useTheme } from '../../theme';
@@ -35,6 +36,7 @@ export default function OlympiadBundleHolder({ item }: Props) {
   const { colors, fonts } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
+  const isCurrent = useIsCurrentScreen();
   const { dismiss } = useBottomSheetModal();
   const sheet = useRef<SheetHandle>(null);
   // The table is read at the record's arrival, not at every drawing.
@@ -50,7 +52,7 @@ export default function OlympiadBundleHolder({ item }: Props) {
   const join = async () => {
     try {
       await dispatch(fetchBeginOlympiad({ id: item.id })).unwrap();
-      navigation.navigate('OlympiadProgressSecondScreen', { olympiadId: item.id });
+      if (isCurrent()) navigation.navigate('OlympiadProgressSecondScreen', { olympiadId: item.id });
     } catch (reason) {
       if (reason === PAPER_WITHOUT_ID) showErrorToast('Алдаа гарлаа', PAPER_WITHOUT_ID);
       else showErrorToast('', typeof reason === 'string' && reason ? reason : UNEXPECTED_ERROR);

@@ -1,8 +1,9 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { currentScreen, goTo, renderApp, screen, settle } from '../../app/testing/renderApp';
 import { pressButton } from '../../components/testing/pressButton';
 import { navigationRef } from '../../navigation/navigationRef';
+import { fetchOlympiadList } from '../../services/olympiad/fetchOlympiadList';
 import { fetchOlympiadRegister } from '../../services/olympiad/fetchOlympiadRegister';
 import { setUpLocalServices } from '../../services/testing';
 
@@ -74,5 +75,29 @@ describe('an olympiad screen answered after the student has closed it', () => {
     await waitFor(() => expect(arrived()).not.toBeNull(), { timeout: 3000 });
     await settle();
     expect(currentScreen()).toBe('OlympiadScreen');
+  });
+});
+
+describe('a join from the olympiad tab answered after the student has gone to another tab', () => {
+  it('leaves the student on that tab', async () => {
+    await services.signIn();
+    const { list } = await services.dispatch(fetchOlympiadList({})).unwrap();
+    const running = list.find((olympiad) => olympiad.status === 'ONGOING' && olympiad.registered)!;
+    renderApp(services.store);
+    await waitFor(() => expect(currentScreen()).toBe('HomeScreen'));
+    await goTo('OlympiadStack');
+    await screen.findByTestId(`olympiad-card-${running.id}-action`);
+    await pressButton(`olympiad-card-${running.id}-action`);
+    await services.fault('/olympiad-api/api/olympiad-result/join', { delayMs: 1000, times: 1 });
+    const ready = within(screen.getByTestId(`olympiad-card-${running.id}`)).getByTestId('test-start-sheet-primary');
+    await act(async () => {
+      fireEvent(ready, 'pressIn');
+      fireEvent(ready, 'pressOut');
+    });
+    await goTo('ProfileStack');
+    await waitFor(() => expect(currentScreen()).toBe('ProfileScreen'));
+    await waitFor(() => expect(services.getState().beginOlympiad.questionsResult).not.toBeNull(), { timeout: 3000 });
+    await settle();
+    expect(currentScreen()).toBe('ProfileScreen');
   });
 });
