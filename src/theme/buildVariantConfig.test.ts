@@ -24,11 +24,11 @@ describe('buildVariantConfig', () => {
     expect(dark.navigationColors.background).toBe('#313437');
   });
 
-  it('differs from the light palette in exactly 17 colours', () => {
+  it('differs from the light palette in exactly 18 colours', () => {
     const dark = buildVariantConfig('dark').colors;
     const changed = Object.keys(lightPalette).filter((name) => dark[name as keyof typeof dark] !== lightPalette[name as keyof typeof lightPalette]);
-    expect(changed).toHaveLength(17);
-    expect(Object.keys(dark)).toHaveLength(55);
+    expect(changed).toHaveLength(18);
+    expect(Object.keys(dark)).toHaveLength(56);
   });
 
   it('gives light copies for "default" and for unknown names', () => {

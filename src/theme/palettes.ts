@@ -54,6 +54,8 @@ export const lightPalette = {
   scoreGrey: '#8A9BB4',
   adText: '#313437',
   wine: '#BD3846',
+  // Links in the HTML bodies, readable on the layout background (the renderer's own blue is not, in dark).
+  link: '#245DC1',
 };
 
 export type ColorName = keyof typeof lightPalette;
@@ -78,4 +80,5 @@ export const darkPalette: Palette = {
   clockBackground: '#44494E',
   roseRed: '#FF6B76',
   adText: '#D4DAE3',
+  link: '#ADC1FF',
 };

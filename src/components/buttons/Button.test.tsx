@@ -92,8 +92,8 @@ describe('ProfileButton', () => {
   it.each([
     ['Холбогдох утас', 70],
     ['', 50],
-  ])('with the upper line %j is %i high', (secondaryText, height) => {
+  ])('with the upper line %j is at least %i high', (secondaryText, height) => {
     inTheme(<ProfileButton title="7700-1234" secondaryText={secondaryText} testID="row" />);
-    expect(screen.getByTestId('row')).toHaveStyle({ height });
+    expect(screen.getByTestId('row')).toHaveStyle({ minHeight: height });
   });
 });

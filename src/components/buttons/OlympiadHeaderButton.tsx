@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { colorOr } from './pressEffect';
@@ -11,15 +11,17 @@ export interface OlympiadHeaderButtonProps {
   backgroundColor?: string;
   /** "tab" where the chips switch what is shown below them; the selected state then reaches the web too. */
   role?: 'button' | 'tab';
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
 /** A selectable chip; the selected one is filled with the caller's colours. */
-export function OlympiadHeaderButton({ title, onPress, selected = false, borderColor, backgroundColor, role = 'button', testID }: OlympiadHeaderButtonProps) {
+export function OlympiadHeaderButton({ title, onPress, selected = false, borderColor, backgroundColor, role = 'button', onLayout, testID }: OlympiadHeaderButtonProps) {
   const { colors, fonts, layout } = useTheme();
   return (
     <TouchableOpacity
       onPress={onPress}
+      onLayout={onLayout}
       accessibilityRole={role}
       accessibilityLabel={title}
       accessibilityState={{ selected }}

@@ -46,7 +46,9 @@ export function ProfileButton({
     layout.justifyCenter,
     {
       width,
-      height: rowHeight,
+      // A title too long for one line on a narrow phone wraps, and the row grows with it.
+      minHeight: rowHeight,
+      paddingVertical: 4,
       borderRadius: 10,
       borderWidth: 1,
       borderBottomWidth: press.bottomEdge,
@@ -68,13 +70,13 @@ export function ProfileButton({
           {secondaryText ? (
             <Text style={{ fontSize: 12, fontFamily: 'Manrope-Regular', color: colors.grey, marginBottom: 2 }}>{secondaryText}</Text>
           ) : null}
-          <Text numberOfLines={1} style={{ fontSize: 16, fontFamily: 'Manrope-Medium', color: colorOr(textColor, colors.line) }}>
+          <Text style={{ fontSize: 16, fontFamily: 'Manrope-Medium', color: colorOr(textColor, colors.line) }}>
             {title}
           </Text>
         </View>
       </View>
-      <View style={[layout.row, layout.itemsCenter]}>
-        <Text style={{ fontSize: 16, fontFamily: 'Manrope-Medium', color: colors.primaryButton, marginHorizontal: 12 }}>{text}</Text>
+      <View style={[layout.row, layout.itemsCenter, { marginLeft: 12 }]}>
+        {text ? <Text style={{ fontSize: 16, fontFamily: 'Manrope-Medium', color: colors.primaryButton, marginRight: 12 }}>{text}</Text> : null}
         {customComponent ?? (LogoSvg ? <LogoSvg /> : null)}
       </View>
     </View>

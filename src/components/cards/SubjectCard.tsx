@@ -1,6 +1,7 @@
 import { Animated, Dimensions, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { WordFitText } from '../text/WordFitText';
 
 interface SubjectRecord {
   name: string;
@@ -47,7 +48,7 @@ export default function SubjectCard({ subject, onPress, index = 0, scrollX, card
       >
         {cover ? <Image source={{ uri: cover }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         {/* The blank keeps the name and the count two words in the text a browser reads out. */}
-        <Text style={[fonts.h1, fonts.white, styles.shadow]}>{`${subject.name} `}</Text>
+        <WordFitText style={[fonts.h1, fonts.white, styles.shadow]}>{`${subject.name} `}</WordFitText>
         {count ? <Text style={[fonts.caption, fonts.white, styles.shadow]}>{count}</Text> : null}
       </TouchableOpacity>
     </Animated.View>

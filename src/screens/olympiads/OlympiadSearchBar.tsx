@@ -15,7 +15,7 @@ const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unkno
 export function OlympiadSearchBar({ value, onChangeText, onFilter }: Props) {
   const { colors, fonts } = useTheme();
   return (
-    <View style={[styles.bar, { borderColor: colors.inputBorder, backgroundColor: colors.background }]}>
+    <View style={[styles.bar, { borderColor: colors.inputBorder, backgroundColor: colors.background }]} testID="olympiad-search-bar">
       <View style={styles.icon}>
         <SearchIcon />
       </View>
@@ -43,6 +43,7 @@ export function OlympiadSearchBar({ value, onChangeText, onFilter }: Props) {
 const styles = StyleSheet.create({
   bar: { height: 50, borderRadius: 10, borderWidth: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   icon: { flexShrink: 0 },
-  field: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 12 },
+  // A browser's input has a width of its own; without a zero minimum it pushes the filter button out.
+  field: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: 12 },
   filter: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

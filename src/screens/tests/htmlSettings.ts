@@ -33,8 +33,12 @@ function catalogueTagStyles(variant: HtmlVariant, colors: Palette): MixedStyleRe
   return { p: paragraph('Rubik-Medium'), h2: text, ul: list('Rubik-Medium'), li: text };
 }
 
-/** Per-tag styles of each kind of HTML, in the theme's colours so that text reads in both themes. */
+/** Per-tag styles of each kind of HTML, in the theme's colours so that text and links read in both themes. */
 export function htmlTagStyles(variant: HtmlVariant, colors: Palette, windowWidth: number): MixedStyleRecord {
+  return { ...variantTagStyles(variant, colors, windowWidth), a: { color: colors.link } };
+}
+
+function variantTagStyles(variant: HtmlVariant, colors: Palette, windowWidth: number): MixedStyleRecord {
   if (isCatalogue(variant)) return catalogueTagStyles(variant, colors);
   const text = { color: colors.secondary };
   if (variant === 'question') {

@@ -18,9 +18,9 @@ describe('generated style families', () => {
   it('have the sizes the screens rely on', () => {
     const fonts = { ...generateFontSizes(), ...generateFontColors(light), ...staticFontStyles };
     const borders = { ...generateBorderColors(light), ...generateBorderRadius(), ...generateBorderWidths() };
-    expect(Object.keys(fonts)).toHaveLength(92);
-    expect(Object.keys(generateBackgrounds(light))).toHaveLength(55);
-    expect(Object.keys(borders)).toHaveLength(71);
+    expect(Object.keys(fonts)).toHaveLength(93);
+    expect(Object.keys(generateBackgrounds(light))).toHaveLength(56);
+    expect(Object.keys(borders)).toHaveLength(72);
     expect(Object.keys(generateGutters())).toHaveLength(255);
     expect(Object.keys(layout)).toHaveLength(25);
     expect(Object.keys(generateComponents({ layout }))).toHaveLength(2);

@@ -17,7 +17,9 @@ function Footer() {
   const { colors, fonts } = useTheme();
   return (
     <>
-      <View style={{ borderWidth: 2, borderColor: colors.inputBorder, borderRadius: 10, marginTop: 8, paddingVertical: 13, paddingHorizontal: 14, alignItems: 'center' }}>
+      <View style={{ borderWidth: 2, borderColor: colors.inputBorder, borderRadius: 10, marginTop: 8, paddingVertical: 13, paddingHorizontal: 14, alignItems: 'center' }}
+        testID="profile-footer"
+      >
         <DovBrand />
         <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: colors.inputBorder, marginVertical: 12 }} />
         <Text style={[fonts.caption, fonts.grey, fonts.alignCenter]}>{appConfig.sponsorCredit}</Text>
