@@ -30,10 +30,13 @@ for (const theme of THEMES) {
 
       // Two quick keystrokes: the list follows the latest.
       await services.fault('/mobile-api/api/school/select', { delayMs: 600, times: 1 });
+      const late = page.waitForResponse((response) => response.url().endsWith(`name=${encodeURIComponent('Нийслэл')}`));
       await page.getByTestId('personal-school').fill('Нийслэл');
       await page.getByTestId('personal-school').fill('Дархан');
       await page.getByTestId('personal-school-sch-17').waitFor();
-      await page.waitForTimeout(800);
+      // The older text's answer has come in since; give the page a moment to have taken it.
+      await (await late).finished();
+      await page.waitForTimeout(200);
       assert.equal(await page.locator('[data-testid^="personal-school-sch-"]').count(), 2);
       await page.getByTestId('personal-school-results').scrollIntoViewIfNeeded();
       await shots(page, `personal-${theme}-02-school-search`);
