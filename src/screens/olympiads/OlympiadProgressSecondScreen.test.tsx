@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { showErrorToast } from '../../app/toast';
+import { doubleTap } from '../../components/testing/pressButton';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { fetchBeginOlympiad } from '../../services';
 import { setUpLocalServices } from '../../services/testing';
@@ -87,9 +88,7 @@ describe('the olympiad attempt screen', () => {
     expect(services.requests.filter((request) => /save|finish/.test(request.path))).toEqual([]);
     await services.fault(FINISH, { delayMs: 1000, times: 1 });
     fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
-    const finish = screen.getByTestId('test-start-sheet-primary');
-    fireEvent(finish, 'pressOut');
-    fireEvent(finish, 'pressOut');
+    await doubleTap('test-start-sheet-primary');
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OlympiadResultScreen'));
     expect(services.requestsTo('olympiad-result/finish')).toHaveLength(1);
     expect(services.getState().finishOlympiad.finishData?.olympiad?.name).toBe('Математикийн улсын олимпиад 2027');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BENCHMARK_EXAM_NAME, buildExamCatalogue } from '../../../local-services/src/seed/examCatalogue';
 import { showErrorToast } from '../../app/toast';
+import { doubleTap } from '../../components/testing/pressButton';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { continueTest, fetchBeginTest, fetchSubmitTestAnswer } from '../../services';
 import { setUpLocalServices } from '../../services/testing';
@@ -97,11 +98,7 @@ describe('the exam attempt screen', () => {
     fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
     expect(screen.getByText('Та шалгалтаа дуусгах уу ?')).toBeTruthy();
     await services.fault(FINISH, { delayMs: 1000, times: 1 });
-    const finish = screen.getByTestId('test-start-sheet-primary');
-    fireEvent(finish, 'pressIn');
-    fireEvent(finish, 'pressOut');
-    fireEvent(finish, 'pressIn');
-    fireEvent(finish, 'pressOut');
+    await doubleTap('test-start-sheet-primary');
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExamTestResultScreen'));
     expect(services.requestsTo('exam-result/finish')).toHaveLength(1);
   });
