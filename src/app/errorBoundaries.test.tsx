@@ -5,7 +5,7 @@ import { store } from '../services';
 import { CLEAR_USER_DATA } from '../services/store';
 import { injectStore } from '../services/storeAccess';
 import { setUpLocalServices } from '../services/testing';
-import { App } from './App';
+import { App, queryClient } from './App';
 import { setUpTranslation } from './i18n';
 
 jest.mock('./config', () => jest.requireActual('../services/testing/localConfig').localConfigModule);
@@ -34,6 +34,8 @@ beforeEach(() => {
   setUpTranslation();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+// The app's own query cache would hold its entries' clean-up timers past the last test.
+afterEach(() => queryClient.clear());
 
 async function openApp() {
   await services.signIn();
