@@ -5,6 +5,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { showErrorToast } from '../../../app/toast';
 import { doubleTap, pressButton } from '../../../components/testing/pressButton';
 import { setUpLocalServices } from '../../../services/testing';
+import * as truthAnswer from '../../../services/truthAnswer';
 
 jest.mock('../../../app/config', () => jest.requireActual('../../../services/testing/localConfig').localConfigModule);
 jest.mock('../../../app/toast');
@@ -108,6 +109,16 @@ describe('the personal-data screen', () => {
     await waitFor(() => expect(services.getState().profile.profile?.firstName).toBe('Номин'));
     await settle();
     expect(currentScreen()).toBe('DevicesScreen');
+  });
+
+  it('tells the student its own text, not the engine\'s, when a step of the save breaks', async () => {
+    await openPersonalData();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(truthAnswer, 'readTrueAnswer').mockImplementationOnce(async () => (JSON.parse('null') as { saved: boolean }).saved);
+    await pressButton('personal-save');
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Амжилтгүй', 'An unexpected error occurred.'));
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+    expect(currentScreen()).toBe('PersonalInfoScreen');
   });
 
   it('keeps the edits and shows the refusal when the save fails; a second tap meanwhile sends nothing', async () => {
