@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './accountSteps';
-import { closeBrowser, PHONE_VIEWPORT, screenshot, SMALL_PHONE_VIEWPORT, viewportName, withApp } from './harness';
+import { closeBrowser, PHONE_VIEWPORT, pressInSheet, screenshot, settled, SMALL_PHONE_VIEWPORT, viewportName, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -86,6 +86,7 @@ for (const { theme, viewport } of LOOKS) {
     await withApp(`assistive-radios-${look}`, { theme, viewport }, async (page) => {
       await openGallery(page);
       await byId(page, 'gallery-open-filter').click({ delay: 80 });
+      await settled(byId(page, 'filter-kind-OLYMPIAD'));
       await spaceOn(page, 'filter-kind-OLYMPIAD', 'aria-checked');
       // Up from the second kind reaches the first and then wraps round to the second, choosing neither.
       await page.keyboard.press('ArrowUp');
@@ -136,9 +137,12 @@ test('Space chooses an answer tile and the arrow keys move between the tiles', a
     await signIn(page);
     const start = page.locator('[data-testid^="featured-test-"][data-testid$="-start"]').first();
     await start.click({ timeout: 10_000 });
-    await byId(page, 'test-start-sheet-primary').click({ delay: 80 });
+    await pressInSheet(byId(page, 'test-start-sheet-primary'), { delay: 80 });
     await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 1$/ }).waitFor({ timeout: 10_000 });
-    const tiles = await page.locator('[data-testid^="answer-"][role="radio"]').evaluateAll((all) => all.map((tile) => tile.getAttribute('data-testid') ?? ''));
+    // The item's number shows before its answers are drawn.
+    const tileList = page.locator('[data-testid^="answer-"][role="radio"]');
+    await tileList.first().waitFor({ timeout: 10_000 });
+    const tiles = await tileList.evaluateAll((all) => all.map((tile) => tile.getAttribute('data-testid') ?? ''));
     await byId(page, tiles[0]).focus();
     await page.keyboard.press('ArrowDown');
     assert.equal(await focusedId(page), tiles[1]);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, screenshot, services, SERVICES_URL, viewportName, VIEWPORTS, withApp } from './harness';
+import { closeBrowser, pressInSheet, screenshot, services, SERVICES_URL, viewportName, VIEWPORTS, withApp } from './harness';
 import { LONG, settle, signInAsDemo } from './student';
 
 after(closeBrowser);
@@ -45,7 +45,7 @@ for (const viewport of VIEWPORTS) {
         await services.fault(`/exam-api/api/exam/${exam.id}`, { status: 200, body: JSON.stringify(broken), times: 1 });
         await page.getByTestId(`featured-test-${exam.id}-start`).click();
         await page.getByText('Та бэлэн үү ?').waitFor();
-        await page.getByTestId('test-start-sheet-primary').click();
+        await pressInSheet(page.getByTestId('test-start-sheet-primary'));
 
         await page.getByText('Invalid test data received.').waitFor(LONG);
         await settle(page);

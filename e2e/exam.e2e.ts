@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { itemsOfExam } from '../local-services/src/seed/examAttemptEngine';
 import { buildExamCatalogue } from '../local-services/src/seed/examCatalogue';
 import { atQuestion, examPaper, openFeatured, questionNumber } from './examSteps';
-import { closeBrowser, expectOnScreen, screenshot, services, viewportName, VIEWPORTS, withApp } from './harness';
+import { closeBrowser, expectOnScreen, pressInSheet, screenshot, services, viewportName, VIEWPORTS, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -60,7 +60,7 @@ for (const { viewport, theme } of RUNS) {
 
       const examId = await openFeatured(page, 0);
       await shot('02-ready-sheet');
-      await page.getByTestId('test-start-sheet-primary').click();
+      await pressInSheet(page.getByTestId('test-start-sheet-primary'));
 
       // The attempt: single-choice items first, the clock running.
       await atQuestion(page, 1);
@@ -91,7 +91,7 @@ for (const { viewport, theme } of RUNS) {
       const firstFill = choices.length + 1;
       const fill = items[choices.length];
       await page.getByTestId('attempt-index').click();
-      await page.getByLabel('Нөхөх даалгавар 1,').click();
+      await pressInSheet(page.getByLabel('Нөхөх даалгавар 1,'));
       await atQuestion(page, firstFill);
       await page.getByText('Харгалзуулах даалгавар').waitFor();
       for (const [code, value] of Object.entries(fill.correctValues ?? {})) await page.getByTestId(`fill-${code}`).fill(value);
@@ -107,7 +107,7 @@ for (const { viewport, theme } of RUNS) {
       await page.getByText('Та шалгалтаа дуусгах уу ?').waitFor();
       await shot('06-finish-sheet');
       await expectOnScreen(page, 'test-start-sheet-secondary');
-      await page.getByRole('button', { name: 'ҮГҮЙ, ХАДГАЛНА ' }).click();
+      await pressInSheet(page.getByRole('button', { name: 'ҮГҮЙ, ХАДГАЛНА ' }));
       await questionNumber(page).waitFor({ state: 'detached' });
       assert.equal(await services.requests(SAVE), 1);
       const savedCard = page.getByTestId(/^continue-card-[^-]+$/).first();
@@ -117,11 +117,11 @@ for (const { viewport, theme } of RUNS) {
       // Continue: the earlier answers show as chosen and filled.
       await page.getByTestId(`${await savedCard.getAttribute('data-testid')}-continue`).click();
       await page.getByText('Та үргэлжлүүлэх үү ?').first().waitFor();
-      await page.getByTestId('test-start-sheet-primary').click();
+      await pressInSheet(page.getByTestId('test-start-sheet-primary'));
       await atQuestion(page, 1);
       assert.equal(await page.getByTestId(`answer-${choices[0].correctCode}`).getAttribute('aria-checked'), 'true');
       await page.getByTestId('attempt-index').click();
-      await page.getByLabel('Нөхөх даалгавар 1,').click();
+      await pressInSheet(page.getByLabel('Нөхөх даалгавар 1,'));
       await atQuestion(page, firstFill);
       const [firstCode, firstValue] = Object.entries(fill.correctValues ?? {})[0];
       assert.equal(await page.getByTestId(`fill-${firstCode}`).inputValue(), firstValue);
@@ -129,7 +129,7 @@ for (const { viewport, theme } of RUNS) {
 
       // Finish once.
       await page.getByTestId('attempt-finish').click();
-      await page.getByRole('button', { name: 'ТИЙМ, ДУУСГАНА' }).click();
+      await pressInSheet(page.getByRole('button', { name: 'ТИЙМ, ДУУСГАНА' }));
       await page.getByTestId('result-percent').waitFor(LONG);
       assert.equal(await services.requests(FINISH), 1);
       assert.match((await page.getByTestId('result-percent').textContent()) ?? '', /^\d+(\.\d)?%$/);
@@ -175,7 +175,7 @@ for (const viewport of VIEWPORTS) {
       const paper = await examPaper(examId);
       await services.fault(`/exam-api/api/exam/${examId}`, { status: 200, body: JSON.stringify({ ...paper, countdownInSecond: 4 }), times: 1 });
       await openFeatured(page, 0);
-      await page.getByTestId('test-start-sheet-primary').click();
+      await pressInSheet(page.getByTestId('test-start-sheet-primary'));
       await atQuestion(page, 1);
       await page.getByTestId('attempt-index').click();
       await page.getByTestId('result-percent').waitFor(LONG);

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { itemsOfExam } from '../local-services/src/seed/examAttemptEngine';
 import { buildExamCatalogue } from '../local-services/src/seed/examCatalogue';
 import { atQuestion, examPaper, openFeatured, questionNumber } from './examSteps';
-import { closeBrowser, screenshot, services, viewportName, VIEWPORTS, withApp } from './harness';
+import { closeBrowser, pressInSheet, screenshot, services, viewportName, VIEWPORTS, withApp } from './harness';
 import { LONG, settle, signInAsDemo } from './student';
 
 after(closeBrowser);
@@ -25,7 +25,7 @@ const RUNS = VIEWPORTS.flatMap((viewport) => THEMES.map((theme) => ({ viewport, 
 /** Opens the item numbered `number` from the question grid. */
 async function goToItem(page: Page, number: number) {
   await page.getByTestId('attempt-index').click();
-  await page.getByTestId(`question-index-sheet-cell-${number - 1}`).click();
+  await pressInSheet(page.getByTestId(`question-index-sheet-cell-${number - 1}`));
   await atQuestion(page, number);
 }
 
@@ -37,7 +37,7 @@ async function typeOnFirstFill(page: Page, beforeStart?: (examId: string) => Pro
   await signInAsDemo(page);
   const examId = await openFeatured(page, 0);
   await beforeStart?.(examId);
-  await page.getByTestId('test-start-sheet-primary').click();
+  await pressInSheet(page.getByTestId('test-start-sheet-primary'));
   await atQuestion(page, 1);
   const exam = buildExamCatalogue().exams.find((candidate) => candidate.id === examId)!;
   const items = itemsOfExam(exam);
@@ -54,7 +54,7 @@ async function pressWhileRefused(page: Page, button: string, heldBack: string) {
   await services.fault(SUBMIT, { status: 400, body: REFUSAL, times: 1 });
   await page.getByTestId('attempt-finish').click();
   await page.getByText('Та шалгалтаа дуусгах уу ?').waitFor();
-  await page.getByRole('button', { name: button }).click();
+  await pressInSheet(page.getByRole('button', { name: button }));
   await page.getByTestId('toast-error').filter({ hasText: REFUSAL }).waitFor();
   assert.equal(await services.requests(heldBack), 0);
 }
@@ -89,7 +89,7 @@ for (const { viewport, theme } of RUNS) {
       await pressWhileRefused(page, 'ТИЙМ, ДУУСГАНА', FINISH);
       await shot(page, '01-refused');
 
-      await page.getByRole('button', { name: 'ТИЙМ, ДУУСГАНА' }).click();
+      await pressInSheet(page.getByRole('button', { name: 'ТИЙМ, ДУУСГАНА' }));
       await page.getByTestId('result-percent').waitFor(LONG);
       await shot(page, '02-result');
       await expectSentAndKept(page, typed);
@@ -121,7 +121,7 @@ for (const { viewport, theme } of RUNS) {
       await shot(page, '06-save-refused');
       await atQuestion(page, typed.number);
 
-      await page.getByRole('button', { name: 'ҮГҮЙ, ХАДГАЛНА ' }).click();
+      await pressInSheet(page.getByRole('button', { name: 'ҮГҮЙ, ХАДГАЛНА ' }));
       await questionNumber(page).waitFor({ state: 'detached' });
       assert.equal(await services.requests(SAVE), 1);
       await expectLastSent(typed.values);
@@ -130,7 +130,7 @@ for (const { viewport, theme } of RUNS) {
       const [{ id: attemptId }] = (await services.bodies(SAVE)) as { id: string }[];
       await page.getByTestId(`continue-card-${attemptId}-continue`).click();
       await page.getByText('Та үргэлжлүүлэх үү ?').first().waitFor();
-      await page.getByTestId('test-start-sheet-primary').click();
+      await pressInSheet(page.getByTestId('test-start-sheet-primary'));
       await atQuestion(page, 1);
       await goToItem(page, typed.number);
       for (const [code, value] of Object.entries(typed.values)) assert.equal(await page.getByTestId(`fill-${code}`).inputValue(), value);

@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, screenshot, services, withApp } from './harness';
+import { closeBrowser, pressInSheet, screenshot, services, withApp } from './harness';
 import { themeOptions } from './accountSteps';
 import { LONG, phoneShots, settle, signInAsDemo } from './student';
 
@@ -49,12 +49,12 @@ for (const theme of THEMES) {
       const saved = savedCards(page).nth(2);
       await byId(page, `${await saved.getAttribute('data-testid')}-continue`).click();
       await page.getByText('Та үргэлжлүүлэх үү ?').first().waitFor();
-      await byId(page, 'test-start-sheet-primary').click();
+      await pressInSheet(byId(page, 'test-start-sheet-primary'));
       await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 1$/ }).waitFor(LONG);
       await settle(page);
       await screenshot(page, `history-${theme}-02-continued`);
       await byId(page, 'attempt-finish').click();
-      await page.getByRole('button', { name: 'ҮГҮЙ, ХАДГАЛНА ' }).click();
+      await pressInSheet(page.getByRole('button', { name: 'ҮГҮЙ, ХАДГАЛНА ' }));
       await byId(page, 'history-list').waitFor();
 
       const before = await services.requests(LIST);
@@ -69,7 +69,7 @@ for (const theme of THEMES) {
       const last = finishedCards(page).last();
       await byId(page, `${await last.getAttribute('data-testid')}-start`).click();
       await page.getByText('ТЕСТ ӨГӨХ').waitFor();
-      await byId(page, 'test-start-sheet-primary').click();
+      await pressInSheet(byId(page, 'test-start-sheet-primary'));
       await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 1$/ }).waitFor(LONG);
     });
   });

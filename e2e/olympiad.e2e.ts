@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, screenshot, services, STUDENT_TIME_ZONE, withApp } from './harness';
+import { closeBrowser, pressInSheet, screenshot, services, STUDENT_TIME_ZONE, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -108,16 +108,16 @@ for (const theme of THEMES) {
       // The filter sheet: type, subject and a date range, then the chips take them off one by one.
       await tap(page, 'olympiad-filter');
       await page.getByText('Төрөл сонгох').waitFor();
-      await tap(page, 'filter-kind-PRE_EXAM');
+      await pressInSheet(byId(page, 'filter-kind-PRE_EXAM'), { delay: 80 });
       const subject = page.locator('[data-testid^="filter-subject-"]').first();
       const subjectId = ((await subject.getAttribute('data-testid')) ?? '').replace('filter-subject-', '');
       const subjectName = ((await subject.textContent()) ?? '').trim();
-      await subject.click();
+      await pressInSheet(subject);
       const calendar = byId(page, 'filter-calendar');
-      await calendar.getByText('10', { exact: true }).click();
-      await calendar.getByText('20', { exact: true }).click();
+      await pressInSheet(calendar.getByText('10', { exact: true }));
+      await pressInSheet(calendar.getByText('20', { exact: true }));
       await shot('03-filter-sheet');
-      await tap(page, 'filter-sheet-apply');
+      await pressInSheet(byId(page, 'filter-sheet-apply'), { delay: 80 });
       // The calendar shows the browser's month, in the browser's zone.
       const month = await page.evaluate(() => {
         const now = new Date();
@@ -265,13 +265,13 @@ for (const theme of THEMES) {
       await shot('23-province-sheet');
       // The districts are on their way: the sheet shows that, and no rows, until they are in.
       await services.fault('/mobile-api/api/location', { delayMs: 1500, times: 1 });
-      await tap(page, 'location-sheet-option-11');
+      await pressInSheet(byId(page, 'location-sheet-option-11'), { delay: 80 });
       await tap(page, 'school-form-district');
       await byId(page, 'location-sheet-loading').waitFor();
       assert.equal(await page.locator('[data-testid^="location-sheet-option-"]').count(), 0);
-      await tap(page, 'location-sheet-option-1102');
+      await pressInSheet(byId(page, 'location-sheet-option-1102'), { delay: 80 });
       await tap(page, 'school-form-school');
-      await tap(page, 'school-sheet-option-sch-1');
+      await pressInSheet(byId(page, 'school-sheet-option-sch-1'), { delay: 80 });
       await byId(page, 'school-form-school').getByText('Улаанбаатар хотын 1-р сургууль').waitFor();
       await byId(page, 'school-form-class').fill('12');
       await byId(page, 'school-form-teacher').fill('Д. Оюунчимэг');

@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, expectOnScreen, PHONE_VIEWPORT, screenshot, services, SERVICES_URL, VIEWPORTS, withApp } from './harness';
+import { closeBrowser, expectOnScreen, PHONE_VIEWPORT, pressInSheet, screenshot, services, SERVICES_URL, VIEWPORTS, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -64,7 +64,7 @@ async function beginFromCard(page: Page, shot?: (step: string, onScreen?: string
   await action.click({ delay: 80 });
   await page.getByText('Та бэлэн үү ?').waitFor();
   await shot?.('01-ready', SHEET_BUTTONS);
-  await tap(page, 'test-start-sheet-primary');
+  await pressInSheet(byId(page, 'test-start-sheet-primary'), { delay: 80 });
   await atQuestion(page, 1);
 }
 
@@ -127,7 +127,7 @@ for (const theme of THEMES) {
 
       // The fill-in items, reached through the grid; a sixth character is refused.
       await tap(page, 'attempt-index');
-      await page.getByLabel('Нөхөх даалгавар 1,').click();
+      await pressInSheet(page.getByLabel('Нөхөх даалгавар 1,'));
       await atQuestion(page, 6);
       await byId(page, 'fill-a').fill('2');
       await byId(page, 'fill-b').pressSequentially('3');
@@ -156,11 +156,11 @@ for (const theme of THEMES) {
       await tap(page, 'attempt-finish');
       await page.getByText('Та шалгалтаа дуусгах уу ?').waitFor();
       await shot('05-finish-sheet', SHEET_BUTTONS);
-      await page.getByRole('button', { name: 'ҮГҮЙ', exact: true }).click({ delay: 80 });
+      await pressInSheet(page.getByRole('button', { name: 'ҮГҮЙ', exact: true }), { delay: 80 });
       await page.getByText('Та шалгалтаа дуусгах уу ?').waitFor({ state: 'hidden' });
       await tap(page, 'attempt-next');
       await page.getByText('Та шалгалтаа дуусгах уу ?').waitFor();
-      await page.getByRole('button', { name: 'ТИЙМ, ДУУСГАНА' }).click({ delay: 80 });
+      await pressInSheet(page.getByRole('button', { name: 'ТИЙМ, ДУУСГАНА' }), { delay: 80 });
       await finishMessage(page);
       await page.getByText('7 асуулт').filter({ visible: true }).waitFor();
       await shot('06-finish-message', ['olympiad-finish-exit', 'olympiad-finish-ok']);
@@ -198,7 +198,7 @@ test('a paper without its id is told in one toast, "Алдаа гарлаа", an
     const action = byId(page, `olympiad-card-${ONGOING}-action`);
     await action.getByText('ОРОЛЦОХ').waitFor(LONG);
     await action.click({ delay: 80 });
-    await tap(page, 'test-start-sheet-primary');
+    await pressInSheet(byId(page, 'test-start-sheet-primary'), { delay: 80 });
     const toast = page.getByTestId('toast-error').filter({ visible: true });
     await toast.filter({ hasText: 'Олимпиад ID байхгүй байна' }).waitFor();
     await page.waitForTimeout(800);
@@ -243,7 +243,7 @@ for (const theme of THEMES) {
       await tap(page, 'review-next');
       await byId(page, 'review-question-number').filter({ hasText: 'Асуулт 4' }).waitFor();
       await tap(page, 'review-index');
-      await byId(page, 'olympiad-result-index-sheet-cell-6').click();
+      await pressInSheet(byId(page, 'olympiad-result-index-sheet-cell-6'));
       await byId(page, 'review-question-number').filter({ hasText: 'Асуулт 7' }).waitFor();
       assert.equal(await byId(page, 'review-fill-value-a').inputValue(), '16');
       await byId(page, 'review-solution').getByText('25π').waitFor();
@@ -280,7 +280,7 @@ test('the single-record olympiad attempt through its route: picks, fill-in value
 
       // The block shows its first question; every change sends all values, as whole numbers.
       await tap(page, 'attempt-index');
-      await page.getByLabel('Нөхөх даалгавар 1,').click();
+      await pressInSheet(page.getByLabel('Нөхөх даалгавар 1,'));
       await atQuestion(page, 6);
       assert.equal(await byId(page, 'attempt-submit-fill').count(), 0);
       await byId(page, 'fill-a').pressSequentially('2');
@@ -297,7 +297,7 @@ test('the single-record olympiad attempt through its route: picks, fill-in value
       await tap(page, 'attempt-finish');
       await page.getByText('Та шалгалтаа дуусгахдаа итгэлтэй байна уу?').waitFor();
       await shot('03-finish-sheet', SHEET_BUTTONS);
-      await page.getByRole('button', { name: 'ТИЙМ, ДУУСГАНА' }).click({ delay: 80 });
+      await pressInSheet(page.getByRole('button', { name: 'ТИЙМ, ДУУСГАНА' }), { delay: 80 });
       await finishMessage(page);
       assert.equal(await services.requests(FINISH), 1);
     });

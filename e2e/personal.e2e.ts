@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { LONG, openMenuEntry, openProfile, shots, signIn, themeOptions, THEMES } from './accountSteps';
-import { closeBrowser, services, withApp } from './harness';
+import { closeBrowser, pressInSheet, services, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -25,7 +25,7 @@ for (const theme of THEMES) {
 
       await page.getByTestId('personal-first-name').fill('Номин');
       await page.getByTestId('personal-gender').click();
-      await page.getByRole('button', { name: 'Эмэгтэй', exact: true }).click();
+      await pressInSheet(page.getByRole('button', { name: 'Эмэгтэй', exact: true }));
       await page.getByTestId('personal-gender').filter({ hasText: 'Эмэгтэй' }).waitFor();
 
       // Two quick keystrokes: the list follows the latest.

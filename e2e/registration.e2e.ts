@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { shots } from './accountSteps';
 import { assertNotKept, byId, codeCells, nextAlert, press, signInAs, toast, typeKeys } from './registrationSteps';
-import { closeBrowser, screenshot, services, withApp } from './harness';
+import { closeBrowser, pressInSheet, screenshot, services, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -43,7 +43,7 @@ async function setPassword(page: Page) {
 
 async function pickRow(page: Page, field: string, row: string) {
   await press(page, field);
-  await byId(page, row).click();
+  await pressInSheet(byId(page, row));
   await byId(page, row).waitFor({ state: 'hidden' });
 }
 
@@ -91,14 +91,14 @@ test('registration with every detail, in the light theme, ends on a sign-in that
     await byId(page, 'location-sheet-loading').waitFor();
     assert.equal(await page.getByTestId(/^location-sheet-option-/).count(), 0);
     await screenshot(page, 'enter-info-light-loading');
-    await byId(page, 'location-sheet-option-11').click();
+    await pressInSheet(byId(page, 'location-sheet-option-11'));
     await byId(page, 'location-sheet-option-11').waitFor({ state: 'hidden' });
     await pickRow(page, 'enter-info-district', 'location-sheet-option-1102');
     await press(page, 'enter-info-school');
     await byId(page, 'school-sheet-option-sch-1').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'enter-info-light-schools');
-    await byId(page, 'school-sheet-option-sch-1').click();
+    await pressInSheet(byId(page, 'school-sheet-option-sch-1'));
     await byId(page, 'school-sheet-option-sch-1').waitFor({ state: 'hidden' });
     await pickRow(page, 'enter-info-class', 'option-sheet-option-12');
     await byId(page, 'enter-info-school').filter({ hasText: 'Улаанбаатар хотын 1-р сургууль' }).waitFor();

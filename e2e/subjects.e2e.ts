@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { buildExamCatalogue } from '../local-services/src/seed/examCatalogue';
 import { darkPalette, lightPalette } from '../src/theme/palettes';
-import { closeBrowser, screenshot, withApp } from './harness';
+import { closeBrowser, pressInSheet, screenshot, withApp } from './harness';
 import { LONG, phoneShots, settle, signInAsDemo } from './student';
 
 after(closeBrowser);
@@ -100,14 +100,14 @@ for (const theme of THEMES) {
       await page.getByText('ТЕСТ ӨГӨХ').waitFor();
       await settle(page);
       await screenshot(page, `subjects-${theme}-03-start-sheet`);
-      await byId(page, 'test-start-sheet-primary').click();
+      await pressInSheet(byId(page, 'test-start-sheet-primary'));
       await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 1$/ }).waitFor(LONG);
       await settle(page);
       await screenshot(page, `subjects-${theme}-04-attempt`);
 
       // Saving for later goes back to the subject.
       await byId(page, 'attempt-finish').click();
-      await page.getByRole('button', { name: 'ҮГҮЙ, ХАДГАЛНА ' }).click();
+      await pressInSheet(page.getByRole('button', { name: 'ҮГҮЙ, ХАДГАЛНА ' }));
       await byId(page, 'attempt-question-number').waitFor({ state: 'detached' });
       await byId(page, `subject-test-${exams[0].id}`).waitFor();
 
