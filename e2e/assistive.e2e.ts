@@ -139,6 +139,7 @@ test('Space chooses an answer tile and the arrow keys move between the tiles', a
     await start.click({ timeout: 10_000 });
     await pressInSheet(byId(page, 'test-start-sheet-primary'), { delay: 80 });
     await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 1$/ }).waitFor({ timeout: 10_000 });
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     // The item's number shows before its answers are drawn.
     const tileList = page.locator('[data-testid^="answer-"][role="radio"]');
     await tileList.first().waitFor({ timeout: 10_000 });
@@ -213,3 +214,45 @@ test('Enter in the last field sends the password and mobile-number changes', asy
     await page.getByText('Амжилттай шинэчлэлээ!').first().waitFor({ timeout: 10_000 });
   });
 });
+
+const GALLERY_SHEETS = ['option', 'location', 'school', 'filter', 'feedback', 'start', 'finish', 'action', 'index', 'examResult', 'olympiadResult'];
+
+/** Where the focus is: in the open sheet, on the page (what is under the sheet), or nowhere (the document). */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'document';
+    if (focused.getAttribute('aria-label') === 'Доод цонхны бариул') return 'handle';
+    return focused.closest('[role="dialog"]') ? 'sheet' : `page: ${focused.getAttribute('data-testid') ?? focused.getAttribute('aria-label') ?? focused.tagName}`;
+  });
+
+for (const { theme, viewport } of LOOKS) {
+  const look = `${theme}-${viewportName(viewport)}`;
+
+  test(`every sheet is a modal dialog: focus in, the page inert, Tab kept inside, Escape closes, focus back (${look})`, async () => {
+    await withApp(`assistive-sheets-${look}`, { theme, viewport }, async (page) => {
+      await openGallery(page);
+      for (const sheet of GALLERY_SHEETS) {
+        const opener = `gallery-open-${sheet}`;
+        await byId(page, opener).focus();
+        await page.keyboard.press('Enter');
+        const dialog = page.getByRole('dialog', { name: 'Доод цонх' });
+        await dialog.waitFor({ timeout: 5_000 });
+        assert.equal(await focusPlace(page), 'sheet', `${sheet}: the focus did not move into the sheet`);
+        assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+        // The page under the sheet is out of reach; the opener stays in it.
+        assert.equal(await byId(page, opener).evaluate((button) => button.closest('[inert]') !== null), true, `${sheet}: the page is not inert`);
+        for (let press = 0; press < 8; press += 1) {
+          await page.keyboard.press('Tab');
+          const place = await focusPlace(page);
+          assert.ok(place === 'sheet' || place === 'document', `${sheet}: Tab reached ${place}`);
+        }
+        if (sheet === 'filter') await screenshot(page, `assistive-sheet-${sheet}-${look}`);
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+        await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, opener, { timeout: 2_000 });
+        assert.equal(await byId(page, opener).evaluate((button) => button.closest('[inert]') !== null), false);
+      }
+    });
+  });
+}

@@ -1,8 +1,12 @@
 import { useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Animated, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { colorOr, noTap, sinkDistance, usePressEffect } from './pressEffect';
+
+// In the browser a disabled button drops the keyboard's focus, so a busy one stays enabled there (still
+// marked busy and disabled for screen readers) and the guard below holds its presses off.
+const KEEPS_FOCUS_BUSY = Platform.OS === 'web';
 
 export interface ButtonProps {
   title?: string;
@@ -64,7 +68,7 @@ export function Button({
     <Animated.View style={[layout.fullWidth, press.sinkStyle, { opacity: disabled || busy ? 0.7 : 1 }]} testID={testID && `${testID}-frame`}>
       <TouchableOpacity
         activeOpacity={1}
-        disabled={disabled || busy}
+        disabled={disabled || (busy && !KEEPS_FOCUS_BUSY)}
         onPress={noTap}
         onPressIn={() => !blocked() && press.pressIn()}
         onPressOut={() => void release().catch(() => undefined)}

@@ -1,15 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { SheetFrame } from '../../platform/sheetFrame';
 import { useTheme, type ColorName } from '../../theme';
+import { SheetDialog } from './SheetDialog';
 
 export type SheetHandle = BottomSheetModal;
 
@@ -42,25 +37,30 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /** The frame every sheet shares: fixed snap points, a dimming backdrop and closing by a drag down. */
 export default function SheetModal({ ref, snapPoints, index = 0, handleColor = 'background', grip = false, children }: Props) {
   const { colors } = useTheme();
+  // The page behind is given back as the sheet starts to close, not once it has slid away.
+  const [closing, setClosing] = useState(false);
   // The handle in Mongolian, and a plain background: the library's own adjustable roles would need a value
-  // it does not give.
+  // it does not give. It is dragged, never pressed, so it is no stop in the focus order.
   const handle = useCallback(
-    (props: BottomSheetHandleProps) => (
-      <BottomSheetHandle
-        {...props}
+    () => (
+      <View
         style={[styles.handle, { backgroundColor: colors[handleColor] }]}
-        indicatorStyle={grip ? { backgroundColor: colors.secondary } : styles.noGrip}
         accessibilityRole="button"
         accessibilityLabel="Доод цонхны бариул"
         accessibilityHint="Дээш татаж томруулна, доош татаж хаана"
-      />
+        focusable={false}
+      >
+        {grip ? <View style={[styles.grip, { backgroundColor: colors.secondary }]} /> : null}
+      </View>
     ),
     [colors, handleColor, grip],
   );
   return (
     <BottomSheetModal
-      accessibilityLabel="Доод цонх"
-      accessibilityRole="summary"
+      // The dialog inside the sheet carries the role and name.
+      accessible={null}
+      accessibilityLabel={null}
+      accessibilityRole={null}
       ref={ref}
       snapPoints={snapPoints}
       index={index}
@@ -69,14 +69,15 @@ export default function SheetModal({ ref, snapPoints, index = 0, handleColor = '
       backdropComponent={Backdrop}
       backgroundComponent={({ style }) => <View pointerEvents="none" style={[style, { backgroundColor: colors.background }]} />}
       handleComponent={handle}
+      onAnimate={(_from, to) => setClosing(to === -1)}
       containerComponent={SheetFrame}
     >
-      {children}
+      <SheetDialog closing={closing}>{children}</SheetDialog>
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  handle: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  noGrip: { display: 'none' },
+  handle: { padding: 10, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  grip: { alignSelf: 'center', width: Dimensions.get('window').width * 0.075, height: 4, borderRadius: 4 },
 });
