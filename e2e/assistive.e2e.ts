@@ -256,3 +256,42 @@ for (const { theme, viewport } of LOOKS) {
     });
   });
 }
+
+for (const { theme, viewport } of LOOKS) {
+  const look = `${theme}-${viewportName(viewport)}`;
+
+  test(`the filter calendar names its days in Mongolian and the other months' days take no focus (${look})`, async () => {
+    await withApp(`assistive-calendar-${look}`, { theme, viewport }, async (page) => {
+      await openGallery(page);
+      await byId(page, 'gallery-open-filter').click({ delay: 80 });
+      const days = page.locator('[data-testid^="filter-calendar.day_"]');
+      await days.first().waitFor({ timeout: 5_000 });
+      // The calendar opens on this month, as the page's own clock tells it.
+      const month = await page.evaluate(() => {
+        const now = new Date();
+        return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+      });
+      const read = () =>
+        days.evaluateAll((all) =>
+          all.map((day) => ({ id: day.getAttribute('data-testid') ?? '', label: day.getAttribute('aria-label') ?? '', tabIndex: day.tabIndex, role: day.getAttribute('role') })),
+        );
+      const before = await read();
+      const extras = before.filter((day) => !day.id.includes(`day_${month}-`));
+      const own = before.filter((day) => day.id.includes(`day_${month}-`));
+      assert.ok(own.length >= 28);
+      for (const day of own) {
+        assert.match(day.label, /^\s*(Өнөөдөр )?\d{4} оны \d{1,2}-р сарын \d{1,2}, (Ням|Даваа|Мягмар|Лхагва|Пүрэв|Баасан|Бямба)( сонгоогүй)?\s*$/, `${day.id}: ${day.label}`);
+        assert.equal(day.role, 'button', day.id);
+      }
+      for (const day of extras) assert.ok(day.tabIndex < 0 && day.role !== 'button', `${day.id} is a stop or a button`);
+
+      // A chosen day says so, in Mongolian.
+      const chosen = own[10].id;
+      await byId(page, chosen).click();
+      await page.locator(`[data-testid="${chosen}"][aria-label$="эхлэх өдөр"]`).waitFor({ timeout: 5_000 });
+      const after = await read();
+      assert.deepEqual(after.filter((day) => /period|selected|today|disabled|entries/i.test(day.label)), []);
+      await screenshot(page, `assistive-calendar-${look}`);
+    });
+  });
+}

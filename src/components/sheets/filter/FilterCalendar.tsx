@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { useTheme } from '../../../theme';
+import { DAY_NAME_FORMAT, WEEKDAY_NAMES } from './calendarDayLabel';
 import FilterCalendarHeader, { CALENDAR_FONT } from './FilterCalendarHeader';
 import { rangeChangesForPress, rangeMarks, withRangeEnd, type FilterRecord } from './filterRecord';
 
@@ -10,9 +11,10 @@ LocaleConfig.locales.mn = {
   monthNames: Array.from({ length: 12 }, (_, month) => `${month + 1}-р сар`),
   monthNamesShort: Array.from({ length: 12 }, (_, month) => `${month + 1}-р сар`),
   // Sunday first, as the calendar expects; the week itself starts on Monday.
-  dayNames: ['Ням', 'Даваа', 'Мягмар', 'Лхагва', 'Пүрэв', 'Баасан', 'Бямба'],
+  dayNames: WEEKDAY_NAMES,
   dayNamesShort: ['Ня', 'Да', 'Мя', 'Лх', 'Пү', 'Ба', 'Бя'],
   today: 'Өнөөдөр',
+  formatAccessibilityLabel: DAY_NAME_FORMAT,
 };
 LocaleConfig.defaultLocale = 'mn';
 
@@ -47,6 +49,8 @@ export default function FilterCalendar({ working, onChange }: Props) {
       markingType="period"
       markedDates={marks}
       onDayPress={pressDay}
+      // The other months' days shown around this one are no choice: no press, no focus stop.
+      disableAllTouchEventsForDisabledDays
       customHeader={FilterCalendarHeader}
       theme={{
         calendarBackground: colors.background,

@@ -78,22 +78,45 @@ describe('calendar presses', () => {
 });
 
 describe('rangeMarks', () => {
+
   const colors = { end: 'red', endText: 'white', between: 'grey', today: 'silver' };
+
+  it('names a one-day range as both its ends', () => {
+    const marks = rangeMarks({ startCalendarDate: '2025-03-05', endCalendarDate: '2025-03-05' }, '2025-01-01', colors);
+    expect(marks['2025-03-05'].accessibilityLabel).toBe('эхлэх ба дуусах өдөр');
+  });
 
   it('fills both ends and shades the days between', () => {
     const marks = rangeMarks({ startCalendarDate: '2025-02-27', endCalendarDate: '2025-03-02' }, '2025-01-01', colors);
     expect(Object.keys(marks)).toEqual(['2025-02-27', '2025-02-28', '2025-03-01', '2025-03-02', '2025-01-01']);
-    expect(marks['2025-02-27']).toEqual({ startingDay: true, endingDay: false, color: 'red', textColor: 'white' });
-    expect(marks['2025-03-01']).toEqual({ color: 'grey' });
-    expect(marks['2025-03-02']).toEqual({ startingDay: false, endingDay: true, color: 'red', textColor: 'white' });
+    expect(marks['2025-02-27']).toEqual({
+      startingDay: true,
+      endingDay: false,
+      color: 'red',
+      textColor: 'white',
+      accessibilityLabel: 'эхлэх өдөр',
+    });
+    expect(marks['2025-03-01']).toEqual({ color: 'grey', accessibilityLabel: 'сонгосон хугацаанд' });
+    expect(marks['2025-03-02']).toEqual({
+      startingDay: false,
+      endingDay: true,
+      color: 'red',
+      textColor: 'white',
+      accessibilityLabel: 'дуусах өдөр',
+    });
+    expect(marks['2025-01-01'].accessibilityLabel).toBe('сонгоогүй');
   });
 
   it('draws a lone start as one day and leaves today\'s mark to the range when inside it', () => {
     const marks = rangeMarks({ startCalendarDate: '2025-03-05', endCalendarDate: null }, '2025-03-05', colors);
-    expect(marks).toEqual({ '2025-03-05': { startingDay: true, endingDay: true, color: 'red', textColor: 'white' } });
+    expect(marks).toEqual({
+      '2025-03-05': { startingDay: true, endingDay: true, color: 'red', textColor: 'white', accessibilityLabel: 'эхлэх өдөр' },
+    });
   });
 
   it('marks only today without a range', () => {
-    expect(rangeMarks({}, '2025-03-05', colors)).toEqual({ '2025-03-05': { startingDay: true, endingDay: true, color: 'silver' } });
+    expect(rangeMarks({}, '2025-03-05', colors)).toEqual({
+      '2025-03-05': { startingDay: true, endingDay: true, color: 'silver', accessibilityLabel: 'сонгоогүй' },
+    });
   });
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { OlympiadListFilter } from '../../../services';
+import { dayMarkLabel } from './calendarDayLabel';
 
 /** The text a filter date holds when that end of the range is not set; never sent as a date. */
 export const INVALID_DATE = 'Invalid date';
@@ -73,6 +74,8 @@ export interface PeriodMark {
   endingDay?: boolean;
   color: string;
   textColor?: string;
+  /** Said after the day's date, in place of the calendar's English words. */
+  accessibilityLabel: string;
 }
 
 interface MarkColors {
@@ -96,13 +99,14 @@ export function rangeMarks(working: FilterRecord, today: string, colors: MarkCol
     for (let n = 0; n < MAX_MARKED_DAYS; n += 1) {
       const text = day.format('YYYY-MM-DD');
       const edge = text === start || text === last;
+      const accessibilityLabel = dayMarkLabel({ isStart: text === start, isEnd: Boolean(end) && text === last });
       marks[text] = edge
-        ? { startingDay: text === start, endingDay: text === last, color: colors.end, textColor: colors.endText }
-        : { color: colors.between };
+        ? { startingDay: text === start, endingDay: text === last, color: colors.end, textColor: colors.endText, accessibilityLabel }
+        : { color: colors.between, accessibilityLabel };
       if (text >= last) break;
       day = day.add(1, 'day');
     }
   }
-  marks[today] ??= { startingDay: true, endingDay: true, color: colors.today };
+  marks[today] ??= { startingDay: true, endingDay: true, color: colors.today, accessibilityLabel: dayMarkLabel('today') };
   return marks;
 }
