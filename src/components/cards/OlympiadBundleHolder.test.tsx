@@ -7,6 +7,7 @@ import { fetchOlympiadList } from '../../services/olympiad/fetchOlympiadList';
 import { setUpLocalServices } from '../../services/testing';
 import { pressButton } from '../testing/pressButton';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { watchOwnSheetDismiss } from '../testing/sheetDismiss';
 import OlympiadBundleHolder from './OlympiadBundleHolder';
 
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
@@ -24,6 +25,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetModal: () => ({ dismiss: mockDismiss, dismissAll: jest.fn() }),
 }));
 
+const ownSheetDismiss = watchOwnSheetDismiss();
+
 const services = setUpLocalServices();
 let olympiads: Olympiad[];
 
@@ -39,6 +42,11 @@ const find = (test: (olympiad: Olympiad) => boolean) => {
 };
 const renderCard = (item: Olympiad) => renderWithProviders(<OlympiadBundleHolder item={item} />, { store: services.store });
 const action = (item: Olympiad) => `olympiad-card-${item.id}-action`;
+// The card closes its own sheet, never the host's last-opened one.
+const expectOwnSheetClosed = () => {
+  expect(ownSheetDismiss).toHaveBeenCalledTimes(1);
+  expect(mockDismiss).not.toHaveBeenCalled();
+};
 const TOMORROW = () => new Date(Date.now() + 86_400_000).toISOString();
 
 describe('OlympiadBundleHolder', () => {
@@ -84,7 +92,7 @@ describe('OlympiadBundleHolder', () => {
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('OlympiadProgressSecondScreen', { olympiadId: item.id }));
     expect(services.requestsTo('olympiad-result/join')).toHaveLength(1);
     expect(services.getState().beginOlympiad.questionsResult).not.toBeNull();
-    expect(mockDismiss).toHaveBeenCalledTimes(1);
+    expectOwnSheetClosed();
   });
 
   it('shows a refused join in an error toast and closes the sheet', async () => {
@@ -94,7 +102,7 @@ describe('OlympiadBundleHolder', () => {
     await pressButton('test-start-sheet-primary');
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Холболт тасарлаа'));
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(mockDismiss).toHaveBeenCalledTimes(1);
+    expectOwnSheetClosed();
   });
 
   it('tells of a paper without an id in one toast, and joins nothing', async () => {
@@ -103,7 +111,7 @@ describe('OlympiadBundleHolder', () => {
     await services.fault(`/olympiad-api/api/olympiad/${item.id}/questions`, { status: 200, body: JSON.stringify(paper), times: 1 });
     renderCard(item);
     await pressButton('test-start-sheet-primary');
-    await waitFor(() => expect(mockDismiss).toHaveBeenCalledTimes(1));
+    await waitFor(expectOwnSheetClosed);
     expect(showErrorToast).toHaveBeenCalledTimes(1);
     expect(showErrorToast).toHaveBeenCalledWith('Алдаа гарлаа', 'Олимпиад ID байхгүй байна');
     expect(services.requestsTo('olympiad-result/join')).toHaveLength(0);

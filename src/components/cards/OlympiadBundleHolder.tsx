@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
@@ -37,7 +36,6 @@ export default function OlympiadBundleHolder({ item }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const isCurrent = useIsCurrentScreen();
-  const { dismiss } = useBottomSheetModal();
   const sheet = useRef<SheetHandle>(null);
   // The table is read at the record's arrival, not at every drawing.
   const [shownItem, setShownItem] = useState(item);
@@ -57,7 +55,8 @@ export default function OlympiadBundleHolder({ item }: Props) {
       if (reason === PAPER_WITHOUT_ID) showErrorToast('Алдаа гарлаа', PAPER_WITHOUT_ID);
       else showErrorToast('', typeof reason === 'string' && reason ? reason : UNEXPECTED_ERROR);
     }
-    dismiss();
+    // This card's own sheet: the host's last-opened one may be a sheet the student has opened elsewhere since.
+    sheet.current?.dismiss();
   };
 
   const press = () => {

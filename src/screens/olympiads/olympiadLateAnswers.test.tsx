@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { currentScreen, goTo, renderApp, screen, settle } from '../../app/testing/renderApp';
 import { pressButton } from '../../components/testing/pressButton';
+import { watchOwnSheetDismiss } from '../../components/testing/sheetDismiss';
 import { navigationRef } from '../../navigation/navigationRef';
 import { fetchOlympiadList } from '../../services/olympiad/fetchOlympiadList';
 import { fetchOlympiadRegister } from '../../services/olympiad/fetchOlympiadRegister';
@@ -9,6 +10,14 @@ import { setUpLocalServices } from '../../services/testing';
 
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../../app/toast');
+// The host's dismiss closes whichever sheet was opened last, wherever the student has opened it.
+const mockHostDismiss = jest.fn();
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  useBottomSheetModal: () => ({ dismiss: mockHostDismiss, dismissAll: jest.fn() }),
+}));
+
+const ownSheetDismiss = watchOwnSheetDismiss();
 
 const services = setUpLocalServices();
 const OLYMPIAD = '/olympiad-api/api/olympiad';
@@ -79,7 +88,7 @@ describe('an olympiad screen answered after the student has closed it', () => {
 });
 
 describe('a join from the olympiad tab answered after the student has gone to another tab', () => {
-  it('leaves the student on that tab', async () => {
+  it('leaves the student on that tab and closes only the sheet the card opened', async () => {
     await services.signIn();
     const { list } = await services.dispatch(fetchOlympiadList({})).unwrap();
     const running = list.find((olympiad) => olympiad.status === 'ONGOING' && olympiad.registered)!;
@@ -99,5 +108,7 @@ describe('a join from the olympiad tab answered after the student has gone to an
     await waitFor(() => expect(services.getState().beginOlympiad.questionsResult).not.toBeNull(), { timeout: 3000 });
     await settle();
     expect(currentScreen()).toBe('ProfileScreen');
+    expect(mockHostDismiss).not.toHaveBeenCalled();
+    expect(ownSheetDismiss).toHaveBeenCalledTimes(1);
   });
 });
