@@ -14,6 +14,7 @@ const mockItem = { id: 'olymp-106', name: 'Олимпиад', subjectName: 'Ма
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
   useRoute: () => ({ params: { item: mockItem } }),
 }));
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -24,6 +24,7 @@ export function OlympiadScoreScreen() {
   const { colors, fonts } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isCurrent = useIsCurrentScreen();
+  const focused = useIsFocused();
   const { item } = useRoute<RouteProp<Params, 'OlympiadScoreScreen'>>().params;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -98,7 +99,8 @@ export function OlympiadScoreScreen() {
         contentContainerStyle={styles.list}
         testID="ranking-list"
       />
-      <Modal visible={waiting} transparent animationType="fade">
+      {/* A modal is drawn over every screen: a wait for a board the student has left is not shown. */}
+      <Modal visible={waiting && focused} transparent animationType="fade">
         <View style={styles.overlay}>
           <Text style={[fonts.h1, { color: colors.white }]}>Түр хүлээнэ үү...</Text>
         </View>

@@ -112,3 +112,23 @@ describe('a join from the olympiad tab answered after the student has gone to an
     expect(ownSheetDismiss).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the ranking board answered after the student has gone to another tab', () => {
+  it('shows no waiting overlay over that tab while the paper is on its way', async () => {
+    await services.signIn();
+    renderApp(services.store);
+    await waitFor(() => expect(currentScreen()).toBe('HomeScreen'));
+    await goTo('OlympiadScoreScreen', { item: FINISHED });
+    await services.fault(`/olympiad-api/api/olympiad-result/by-olympiad/${FINISHED.id}`, { delayMs: 1000, times: 1 });
+    await services.fault(`/olympiad-api/api/olympiad/${FINISHED.id}/questions`, { delayMs: 1000, times: 1 });
+    fireEvent.press(await screen.findByTestId('ranking-own-row'));
+    await goTo('ProfileStack');
+    await waitFor(() => expect(currentScreen()).toBe('ProfileScreen'));
+    await waitFor(() => expect(services.getState().olympiadResult.olympiadResultData).not.toBeNull(), { timeout: 3000 });
+    await settle();
+    expect(screen.queryAllByText('Түр хүлээнэ үү...', { includeHiddenElements: true }).length).toBe(0);
+    await waitFor(() => expect(services.getState().olympiadData.olympiadquestions).not.toBeNull(), { timeout: 3000 });
+    await settle();
+    expect(currentScreen()).toBe('ProfileScreen');
+  });
+});
