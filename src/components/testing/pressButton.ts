@@ -9,12 +9,20 @@ export async function pressButton(testID: string): Promise<void> {
   });
 }
 
+/** Taps a touchable that acts on a whole press, as an answer tile does. */
+export async function tap(testID: string): Promise<void> {
+  const touchable = screen.getByTestId(testID);
+  await act(async () => {
+    fireEvent.press(touchable);
+  });
+}
+
 /**
  * Two quick taps with a short gap: the first action has started and rendered before the second tap,
  * so the screen's own wait, not the button's same-moment check, is what has to hold the second off.
  */
-export async function doubleTap(testID: string, gapMs = 50): Promise<void> {
-  await pressButton(testID);
+export async function doubleTap(testID: string, gapMs = 50, press = pressButton): Promise<void> {
+  await press(testID);
   await act(() => new Promise((resolve) => setTimeout(resolve, gapMs)));
-  await pressButton(testID);
+  await press(testID);
 }

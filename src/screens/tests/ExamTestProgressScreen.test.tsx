@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BENCHMARK_EXAM_NAME, buildExamCatalogue } from '../../../local-services/src/seed/examCatalogue';
 import { showErrorToast } from '../../app/toast';
-import { doubleTap } from '../../components/testing/pressButton';
+import { doubleTap, tap } from '../../components/testing/pressButton';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { continueTest, fetchBeginTest, fetchSubmitTestAnswer } from '../../services';
 import { setUpLocalServices } from '../../services/testing';
@@ -83,11 +83,10 @@ describe('the exam attempt screen', () => {
   it('moves on by one item for two quick taps', async () => {
     await openAttempt();
     await services.fault(SUBMIT, { delayMs: 1000, times: 2 });
-    fireEvent.press(screen.getByTestId('answer-A'));
-    fireEvent.press(screen.getByTestId('answer-C'));
+    await doubleTap('answer-C', 50, tap);
     await waitFor(() => expect(services.requestsTo('exam-result/submit-answers')).toHaveLength(2));
-    await waitFor(() => expect(shownNumber()).toBe('Асуулт 2'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(services.allAnswered()).toBe(true), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shownNumber()).toBe('Асуулт 2');
     fireEvent.press(screen.getByTestId('attempt-back'));
     expect(screen.getByTestId('answer-C')).toBeChecked();
