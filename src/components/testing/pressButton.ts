@@ -21,8 +21,8 @@ export async function tap(testID: string): Promise<void> {
  * Two quick taps with a short gap: the first action has started and rendered before the second tap,
  * so the screen's own wait, not the button's same-moment check, is what has to hold the second off.
  */
-export async function doubleTap(testID: string, gapMs = 50, press = pressButton): Promise<void> {
-  await press(testID);
+export async function doubleTap(testID: string, gapMs = 50): Promise<void> {
+  await pressButton(testID);
   await act(() => new Promise((resolve) => setTimeout(resolve, gapMs)));
-  await press(testID);
+  await pressButton(testID);
 }

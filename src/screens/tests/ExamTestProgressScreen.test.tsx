@@ -83,7 +83,9 @@ describe('the exam attempt screen', () => {
   it('moves on by one item for two quick taps', async () => {
     await openAttempt();
     await services.fault(SUBMIT, { delayMs: 1000, times: 2 });
-    await doubleTap('answer-C', 50, tap);
+    await tap('answer-A');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await tap('answer-C');
     await waitFor(() => expect(services.requestsTo('exam-result/submit-answers')).toHaveLength(2));
     await waitFor(() => expect(services.allAnswered()).toBe(true), { timeout: 3000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
