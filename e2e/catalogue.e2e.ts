@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, PHONE_VIEWPORT, screenshot, services, withApp } from './harness';
+import { closeBrowser, PHONE_VIEWPORT, recordOpened, screenshot, services, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -135,15 +135,7 @@ for (const theme of THEMES) {
         void dialog.accept();
       });
       await signIn(page);
-      await page.evaluate(() => {
-        const opened: string[] = [];
-        Object.assign(window, { opened });
-        window.open = (url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        };
-      });
-      const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+      const opened = await recordOpened(page);
       await byId(page, 'tab-profession').click();
       await byId(page, 'catalogue-chip-2').click(LONG);
 

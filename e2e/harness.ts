@@ -158,6 +158,19 @@ export async function pressInSheet(target: Locator, options: { delay?: number } 
   await target.click(options);
 }
 
+/** Keeps the addresses the app opens in a new window instead of opening them; gives a reader of them. */
+export async function recordOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}
+
 /** Every screen a test takes a picture of is also checked by the accessibility engine. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   await checkAccessibility(page, name, ARTIFACTS);

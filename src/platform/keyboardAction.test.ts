@@ -12,6 +12,8 @@ describe('keyboardAction', () => {
     [' ', 'link', null],
     [' ', null, null],
     ['Enter', 'radio', null],
+    ['Enter', 'link', 'press'],
+    ['Enter', 'button', null],
     ['ArrowDown', 'radio', 'next'],
     ['ArrowRight', 'radio', 'next'],
     ['ArrowUp', 'radio', 'previous'],

@@ -16,21 +16,22 @@ function moveWithin(radio: HTMLElement, step: 1 | -1): void {
 }
 
 /**
- * Space presses every control a tap presses (the web renderer takes it for buttons alone), as a browser's own
- * controls act: on the key's release, with the page kept from scrolling. The arrow keys move between the
- * radios of a group without choosing: choosing an answer tile also turns to the next item.
+ * Space presses every control a tap presses (the web renderer takes it for buttons alone), and Enter every
+ * link that is no anchor (the renderer leaves links to the browser), as a browser's own controls act: on the
+ * key's release, with the page kept from scrolling. The arrow keys move between the radios of a group without
+ * choosing: choosing an answer tile also turns to the next item.
  */
 export function handleKeyboardPresses(): void {
-  let spaceDownOn: HTMLElement | null = null;
+  let down: { on: HTMLElement; key: string } | null = null;
   document.addEventListener(
     'keydown',
     (event) => {
       if (!(event.target instanceof HTMLElement) || event.altKey || event.ctrlKey || event.metaKey) return;
       const target = event.target;
       const action = keyboardAction(event.key, target.getAttribute('role'));
-      if (action === null || target.getAttribute('aria-disabled') === 'true') return;
+      if (action === null || target.getAttribute('aria-disabled') === 'true' || target.matches('a[href]')) return;
       event.preventDefault();
-      if (action === 'press') spaceDownOn = event.repeat ? spaceDownOn : target;
+      if (action === 'press') down = event.repeat ? down : { on: target, key: event.key };
       else moveWithin(target, action === 'next' ? 1 : -1);
     },
     true,
@@ -38,9 +39,9 @@ export function handleKeyboardPresses(): void {
   document.addEventListener(
     'keyup',
     (event) => {
-      if (spaceDownOn === null || keyboardAction(event.key, 'radio') !== 'press') return;
-      const pressed = spaceDownOn;
-      spaceDownOn = null;
+      if (down === null || event.key !== down.key) return;
+      const pressed = down.on;
+      down = null;
       if (event.target === pressed) pressed.click();
     },
     true,

@@ -1,0 +1,46 @@
+// What the keyboard alone does: presses on the keys a browser's own controls take, and where the focus stays.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { goBack, LONG, openMenuEntry, openProfile, signIn } from './accountSteps';
+import { closeBrowser, recordOpened, withApp } from './harness';
+
+after(closeBrowser);
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+test('Enter presses every link: the consent sentence, password recovery, the help page and the catalogue bodies', async () => {
+  await withApp('keyboard-links', {}, async (page) => {
+    const site = page.frameLocator('iframe[data-testid="site-page"]:visible');
+    for (const [link, heading] of [
+      ['start-terms', 'Үйлчилгээний нөхцөл'],
+      ['start-privacy', 'Нууцлалын бодлого'],
+    ] as const) {
+      await byId(page, link).press('Enter', { timeout: 45_000 });
+      await site.locator('h1', { hasText: heading }).waitFor(LONG);
+      await goBack(page);
+    }
+    await byId(page, 'start-login').click(LONG);
+    await byId(page, 'login-forgot').press('Enter');
+    await byId(page, 'forgot-password-email').waitFor(LONG);
+    await byId(page, 'forgot-password-close').click();
+    await byId(page, 'login-close').click(LONG);
+
+    await signIn(page);
+    const opened = await recordOpened(page);
+    await openProfile(page);
+    await openMenuEntry(page, 'profile-help');
+    await byId(page, 'help-entry-2').click(LONG);
+    await byId(page, 'help-download-link').press('Enter');
+    await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length === 1);
+
+    await byId(page, 'tab-profession').click();
+    await byId(page, 'catalogue-chip-2').click(LONG);
+    await byId(page, 'university-card-univ-22').click();
+    await page.getByText('сургуулийн цахим хуудаснаас').press('Enter', LONG);
+    await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length === 2);
+    assert.equal((await opened())[1], 'https://zavkhan.num.edu.mn/');
+  });
+});
