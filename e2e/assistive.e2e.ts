@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './accountSteps';
-import { closeBrowser, PHONE_VIEWPORT, pressInSheet, screenshot, settled, SMALL_PHONE_VIEWPORT, viewportName, withApp } from './harness';
+import { closeBrowser, PHONE_VIEWPORT, pressInSheet, screenshot, services, settled, SMALL_PHONE_VIEWPORT, viewportName, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -72,11 +72,25 @@ async function openGallery(page: Page) {
   await byId(page, 'component-gallery').waitFor({ timeout: 10_000 });
 }
 
-/** Focuses the control, presses Space and waits until the control reads `state` as true. */
+/** The boxes scrolled down from their top, each with how far, read once the frame after now is drawn. */
+const scrolledBoxes = (page: Page) =>
+  page.evaluate(async () => {
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    return Array.from(document.querySelectorAll('*'))
+      .filter((box) => box.scrollTop !== 0)
+      .map((box) => `${box.getAttribute('data-testid') ?? box.tagName} ${box.scrollTop}`);
+  });
+
+/**
+ * Focuses the control, presses Space and waits until the control reads `state` as true. The app scrolls inside
+ * its own boxes, so no box (the page or a list) may have moved.
+ */
 async function spaceOn(page: Page, id: string, state: 'aria-checked' | 'aria-selected') {
   await byId(page, id).focus();
+  const before = await scrolledBoxes(page);
   await page.keyboard.press('Space');
   await withState(page, id, state).waitFor({ timeout: 5_000 });
+  assert.deepEqual(await scrolledBoxes(page), before, `Space on ${id} scrolled a box`);
 }
 
 for (const { theme, viewport } of LOOKS) {
@@ -120,8 +134,6 @@ for (const { theme, viewport } of LOOKS) {
       await byId(page, 'tab-olympiad').click();
       await spaceOn(page, 'olympiad-page-1', 'aria-selected');
       await spaceOn(page, 'olympiad-chip-row-iREGISTERED', 'aria-selected');
-      // The page stays where it was: Space on a control does not scroll it.
-      assert.equal(await page.evaluate(() => window.scrollY), 0);
 
       await byId(page, 'tab-profile').click();
       const before = await page.evaluate(() => window.localStorage.getItem('theme'));
@@ -256,6 +268,26 @@ for (const { theme, viewport } of LOOKS) {
     });
   });
 }
+
+test('a toast over an open sheet is read, and Tab from the sheet reaches its cross', async () => {
+  await withApp('assistive-toast-over-sheet', {}, async (page) => {
+    await openGallery(page);
+    await byId(page, 'gallery-open-feedback').click({ delay: 80 });
+    const dialog = page.getByRole('dialog', { name: 'Доод цонх' });
+    await dialog.waitFor({ timeout: 5_000 });
+    // A refused report leaves the sheet open under its error toast.
+    await services.fault('/mobile-api/api/feedback/create-question', { status: 500, body: 'Үйлчилгээ түр ажиллахгүй байна', times: 1 });
+    await pressInSheet(page.getByRole('radio', { name: 'Бодолт буруу байна' }));
+    await pressInSheet(byId(page, 'feedback-sheet-send'), { delay: 80 });
+    const toast = page.getByRole('alert').filter({ hasText: 'Үйлчилгээ түр ажиллахгүй байна' });
+    await toast.waitFor({ timeout: 5_000 });
+    assert.equal(await dialog.count(), 1, 'the sheet closed');
+    assert.equal(await toast.evaluate((card) => card.closest('[inert]') !== null), false, 'the toast is inert under the sheet');
+    const stops = await tabStops(page, 20);
+    assert.ok(stops.includes('toast-close'), `Tab from the sheet did not reach the toast's cross: ${stops.join(', ')}`);
+    await screenshot(page, 'assistive-toast-over-sheet');
+  });
+});
 
 for (const { theme, viewport } of LOOKS) {
   const look = `${theme}-${viewportName(viewport)}`;
