@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { showErrorToast, showSuccessToast } from '../../../app/toast';
 import { currentScreen, goTo, renderApp, rootRoutes, screen, settle } from '../../../app/testing/renderApp';
@@ -47,6 +47,21 @@ describe('the address step', () => {
     expect(screenAtToast).toBe('ForgotPasswordVerificationScreen');
     expect(sent('auth/reset-password')).toEqual([{ username: EMAIL }]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: EMAIL });
+  });
+
+  const enter = () => act(async () => fireEvent(screen.getByTestId('forgot-password-email'), 'submitEditing'));
+  const tapSubmit = () => pressButton('forgot-password-submit');
+  it.each([
+    ['Enter then a tap', enter, tapSubmit],
+    ['a tap then Enter', tapSubmit, enter],
+  ])('mails the code once for %s', async (_case, first, second) => {
+    await open('ForgotPasswordScreen');
+    await services.fault('/auth-api/api/auth/reset-password', { delayMs: SLOW_ANSWER_MS, times: 1 });
+    fireEvent.changeText(screen.getByTestId('forgot-password-email'), EMAIL);
+    await first();
+    await second();
+    await waitFor(() => expect(currentScreen()).toBe('ForgotPasswordVerificationScreen'));
+    expect(sent('auth/reset-password')).toEqual([{ username: EMAIL }]);
   });
 
   it('stays on the sign-in screen when the code is mailed after the step was closed', async () => {
