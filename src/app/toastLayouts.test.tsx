@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { showErrorToast, showInfoToast, showSuccessToast } from './toast';
 import { toastLayouts } from './toastLayouts';
 
 describe('the toast layouts', () => {
@@ -18,6 +19,22 @@ describe('the toast layouts', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('Дэлгэрэнгүй')).toBeOnTheScreen();
     expect(screen.getByTestId(`toast-${type}-card`)).toHaveStyle({ backgroundColor: color });
+  });
+
+  it.each([
+    ['error', () => showErrorToast('Амжилтгүй!', 'Дэлгэрэнгүй'), 'toast-close'],
+    ['success', () => showSuccessToast('', 'Дэлгэрэнгүй'), 'toast-close'],
+    ['info', () => showInfoToast('Холболт салсан байна', 'Дэлгэрэнгүй'), 'toastTouchableContainer'],
+  ])('leave a hidden %s toast out for screen readers and the focus order', (_kind, show, control) => {
+    render(<Toast config={toastLayouts} />);
+    act(show);
+    expect(screen.getByText('Дэлгэрэнгүй')).toBeOnTheScreen();
+    expect(screen.getByTestId(control)).toHaveProp('focusable', true);
+    act(() => Toast.hide());
+    // The layer keeps the card mounted while it slides away and after.
+    expect(screen.getByText('Дэлгэрэнгүй', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Дэлгэрэнгүй')).toBeNull();
+    expect(screen.getByTestId(control, { includeHiddenElements: true })).toHaveProp('focusable', false);
   });
 
   it('hides a toast at once when its cross is pressed', () => {
