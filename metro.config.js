@@ -1,11 +1,18 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitFirstScript } = require('./scripts/splitFirstScript');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'woff2');
+
+// The web transform of expo-constants carries the app config as the build settings make it, and Metro's
+// cache key leaves the config out: keyed on it, a build never reuses a module made with other settings.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha256').update(`${config.cacheVersion}\n${JSON.stringify(exp)}`).digest('hex');
 
 // zod's entry re-exports its 60-odd message languages (about half of its size); the bundles take the
 // English one alone.

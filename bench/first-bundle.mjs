@@ -6,14 +6,14 @@ import { join } from 'node:path';
 
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
 
-import { ROOT, localBuildEnv, run } from '../scripts/lib.mjs';
+import { ROOT, exportWeb, localBuildEnv } from '../scripts/lib.mjs';
 import { kb } from './stats.mjs';
 
 const OUTPUT = 'dist-bench-maps';
 const [prefix = 'index', rows = '40'] = process.argv.slice(2);
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', OUTPUT, '--clear'], { env: localBuildEnv(Number(process.env.BENCH_SERVICES_PORT ?? 4020)), quiet: true });
+  exportWeb(OUTPUT, localBuildEnv(Number(process.env.BENCH_SERVICES_PORT ?? 4020)), { sourceMaps: true });
 }
 const dir = join(ROOT, OUTPUT, '_expo/static/js/web');
 // The first script comes in pieces (see scripts/splitFirstScript.js): `index-<hash>-1.js` ... `index-<hash>.js`.

@@ -3,6 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
+import bakedServices from './bakedServices.js';
+
 export const ROOT = new URL('..', import.meta.url).pathname;
 
 export function run(command, args, { env = {}, quiet = false, cwd = ROOT } = {}) {
@@ -31,12 +33,19 @@ export function localBuildEnv(servicesPort, extra = {}) {
   };
 }
 
-function expoExport(platform, outputDir, env, cwd) {
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', resolve(ROOT, outputDir), '--clear'], { env, quiet: true, cwd });
+function expoExport(platform, outputDir, env, cwd, options = []) {
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', resolve(ROOT, outputDir), ...options], { env, quiet: true, cwd });
 }
 
-/** Exports the app (or, with `cwd`, the Expo project there) for the web into `outputDir` under the checkout. */
-export const exportWeb = (outputDir, env, { cwd = ROOT } = {}) => expoExport('web', outputDir, env, cwd);
+/**
+ * Exports the app (or, with `cwd`, the Expo project there) for the web into `outputDir` under the checkout,
+ * and stops unless the bundle carries the services addresses that these settings give.
+ */
+export function exportWeb(outputDir, env, { cwd = ROOT, sourceMaps = false } = {}) {
+  expoExport('web', outputDir, env, cwd, sourceMaps ? ['--source-maps'] : []);
+  const { extra = {} } = JSON.parse(run('npx', ['expo', 'config', '--type', 'public', '--json'], { env, quiet: true, cwd }).stdout);
+  bakedServices.assertBakedServices(resolve(ROOT, outputDir), extra);
+}
 
 export const exportAndroid = (outputDir, env = {}) => expoExport('android', outputDir, env, ROOT);
 

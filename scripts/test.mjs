@@ -1,12 +1,12 @@
 // `npm test`: every check, in order, stopping at the first that fails.
-import { requireChromium, run } from './lib.mjs';
+import { exportAndroid, exportWeb, requireChromium, run } from './lib.mjs';
 
 const steps = [
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
   ['jest', () => run('npx', ['jest', '--ci'])],
-  ['web export', () => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { quiet: true })],
-  ['android bundle', () => run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'], { quiet: true })],
+  ['web export', () => exportWeb('dist', {})],
+  ['android bundle', () => exportAndroid('dist-android')],
   ['browser tests', () => run('node', ['e2e/run.mjs'])],
 ];
 
