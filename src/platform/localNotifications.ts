@@ -15,7 +15,8 @@ const channel: Notifications.NotificationChannelInput = {
 /**
  * Shows the app's own notifications posted while it is in front, and takes taps without leading anywhere: a
  * tap only brings the app forward. A remote message that arrives in front is not shown as it came: the app
- * posts its own copy of it (on iOS the system would otherwise show it twice).
+ * posts its own copy of it (on iOS the system would otherwise show it twice). Both phones mark a remote
+ * message's trigger as "push"; the app's own copy comes as "unknown" on iOS and as its bare channel on Android.
  */
 export function configureNotificationPresenter(): void {
   Notifications.setNotificationHandler({
