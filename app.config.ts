@@ -20,10 +20,20 @@ if (Boolean(iosGoogleServicesFile) !== Boolean(androidGoogleServicesFile)) {
 }
 const pushMessages = Boolean(iosGoogleServicesFile && androidGoogleServicesFile);
 
+// Both stores refuse a second upload with the same build number; Google Play takes none above 2100000000.
+const buildNumberSetting = env('BUILD_NUMBER', '1');
+const buildNumber = Number(buildNumberSetting);
+if (!/^\d+$/.test(buildNumberSetting) || buildNumber < 1 || buildNumber > 2_100_000_000) {
+  throw new Error(`BUILD_NUMBER is a whole number from 1 to 2100000000, not "${buildNumberSetting}"`);
+}
+
 // Facebook's native SDK needs the client token with the app id; without it the provider stays off.
 const facebookOn = Boolean(facebookAppId && facebookClientToken);
 
 type PluginEntry = string | [string, Record<string, unknown>];
+
+// The splash animation's background, also the tint of the notification icon.
+const BRAND_COLOR = '#E65665';
 
 // Expo applies the notifications plugin to every build that links it; without push the app carries no APNs entitlement.
 const withoutPushEntitlement: ConfigPlugin = (config) =>
@@ -47,17 +57,20 @@ function nativePlugins(): PluginEntry[] {
       { userTrackingPermission: 'Таны зөвшөөрлөөр бид танд тохирох мэдээ, зарыг харуулж, аппын ажиллагааг сайжруулахад ашиглана.' },
     ],
     'expo-apple-authentication',
-    // Firebase's iOS SDK comes through Swift Package Manager, which needs dynamically linked frameworks.
-    ['expo-build-properties', { ios: pushMessages ? { useFrameworks: 'dynamic' } : {} }],
+    // The Firebase libraries are linked in every build and take Firebase's iOS SDK through Swift Package
+    // Manager, whose install step refuses anything but dynamically linked frameworks, push on or off.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ...(pushMessages
       ? [
           '@react-native-firebase/app',
           '@react-native-firebase/messaging',
-          // Data messages reach the background handler on iOS only with the remote-notification mode. The
-          // default channel comes from firebase.json alone: the messaging library's manifest declares it too.
-          ['expo-notifications', { enableBackgroundRemoteNotifications: true }] as PluginEntry,
         ]
       : []),
+    // Data messages reach the background handler on iOS only with the remote-notification mode. The
+    // default channel comes from firebase.json alone: the messaging library's manifest declares it too.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: BRAND_COLOR, enableBackgroundRemoteNotifications: pushMessages }],
+    // The launch picture is the first frame of the start route's splash animation, with its mark.
+    ['expo-splash-screen', { backgroundColor: BRAND_COLOR, image: './assets/splash-icon.png', imageWidth: 200 }],
     // The app signs in with Google only with the web client id, so the iOS return scheme needs both.
     ...(googleWebClientId && googleIosClientId ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(googleIosClientId) }] as PluginEntry] : []),
     ...(facebookOn
@@ -89,13 +102,17 @@ const buildConfig = ({ config }: ConfigContext): ExpoConfig => ({
   version: env('APP_VERSION', '1.0.0'),
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'mn.vorn.app'),
+    buildNumber: String(buildNumber),
     infoPlist: { CFBundleDisplayName: 'Vorn' },
     googleServicesFile: iosGoogleServicesFile,
   },
   android: {
     package: env('ANDROID_PACKAGE', 'mn.vorn.app'),
+    versionCode: buildNumber,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#FFFFFF' },
     googleServicesFile: androidGoogleServicesFile,
     // expo-tracking-transparency declares the advertising id, which the app never reads.
     blockedPermissions: ['com.google.android.gms.permission.AD_ID'],

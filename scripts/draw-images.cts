@@ -1,6 +1,7 @@
 // Draws the app's bitmap pictures into src/theme/assets/images/: the square and wide product logos from the
 // app's own logo drawings (so every logo is the same figure), the sponsor's plate and the olympiad header
-// picture. Run again after changing a drawing: `node --require tsx/cjs scripts/draw-images.cts`.
+// picture; and into assets/ the phones' app icons, notification icon and launch picture from the same figure.
+// Run again after changing a drawing: `node --require tsx/cjs scripts/draw-images.cts`.
 import { readFileSync } from 'node:fs';
 import Module from 'node:module';
 import { join } from 'node:path';
@@ -10,7 +11,8 @@ import { createElement, type ComponentType } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
 const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'src/theme/assets/images');
+const IMAGES = 'src/theme/assets/images';
+const NATIVE = 'assets';
 
 // The drawings are written for react-native-svg; here each of its elements is the browser's own SVG tag.
 const SVG_TAGS: Record<string, string> = {
@@ -38,6 +40,20 @@ const box = (width: number, height: number, body: string) =>
 // Square: the whole tall logo. Wide: the figure at the left and the lettering at its right.
 const square = (Drawing: ComponentType<object>) => box(400, 400, logo(Drawing, 228, 360));
 const wide = (Drawing: ComponentType<object>) => box(480, 160, logo(Drawing, 120, 128, '0 0 131 140') + logo(Drawing, 240, 104, '0 150 131 57'));
+
+// The figure alone (the A and its plus), `height` tall; `white` draws its silhouette in white.
+const figure = (height: number, { white = false } = {}) =>
+  `<div style="display:flex${white ? ';filter:brightness(0) invert(1)' : ''}">${logo(VornLogoBlack, Math.round((height * 131) / 140), height, '0 0 131 140')}</div>`;
+const tile = (size: number, background: string, body: string, radius = 0) =>
+  `<div style="width:${size}px;height:${size}px;display:flex;align-items:center;justify-content:center;background:${background};border-radius:${radius}px">${body}</div>`;
+
+// The app icons are 1024 px squares. The adaptive icon's foreground keeps the figure inside the circle of
+// 66/108 of its side that every launcher mask leaves whole; its background is a colour in the app config.
+// The launch picture is the splash animation's white rounded mark with the figure in it.
+const appIcon = tile(1024, '#FFFFFF', figure(600));
+const adaptiveForeground = tile(1024, 'transparent', figure(440));
+const notificationIcon = tile(96, 'transparent', figure(80, { white: true }));
+const launchMark = tile(1024, '#FFFFFF', figure(600), 236);
 
 const font = readFileSync(join(ROOT, 'node_modules/@expo-google-fonts/manrope/800ExtraBold/Manrope_800ExtraBold.ttf')).toString('base64');
 const svg = (width: number, height: number, body: string) =>
@@ -68,25 +84,29 @@ const header = svg(
   ${star(120, 80, 1.4)}${star(300, 150, 0.9)}${star(470, 70, 1.1)}${star(680, 200, 0.8)}${star(220, 260, 0.7)}`,
 );
 
-const pictures: [name: string, markup: string][] = [
-  ['logo_dark.png', square(VornLogoBlack)],
-  ['logo_light.png', square(VornLogoWhite)],
-  ['vornHorizontal.png', wide(VornLogoBlack)],
-  ['vornDarkHorizontal.png', wide(VornLogoWhite)],
-  ['tsombriinDov.png', sponsor],
-  ['headerBackground.png', header],
+const pictures: [file: string, markup: string][] = [
+  [`${IMAGES}/logo_dark.png`, square(VornLogoBlack)],
+  [`${IMAGES}/logo_light.png`, square(VornLogoWhite)],
+  [`${IMAGES}/vornHorizontal.png`, wide(VornLogoBlack)],
+  [`${IMAGES}/vornDarkHorizontal.png`, wide(VornLogoWhite)],
+  [`${IMAGES}/tsombriinDov.png`, sponsor],
+  [`${IMAGES}/headerBackground.png`, header],
+  [`${NATIVE}/icon.png`, appIcon],
+  [`${NATIVE}/adaptive-icon.png`, adaptiveForeground],
+  [`${NATIVE}/notification-icon.png`, notificationIcon],
+  [`${NATIVE}/splash-icon.png`, launchMark],
 ];
 
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? 'chromium' });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const [name, markup] of pictures) {
+  for (const [file, markup] of pictures) {
     await page.setContent(
       `<style>@font-face{font-family:Manrope;font-weight:800;src:url(data:font/ttf;base64,${font})}body{margin:0}#p{display:inline-block}</style><div id="p">${markup}</div>`,
     );
     await page.evaluate(() => document.fonts.ready);
-    await page.locator('#p').screenshot({ path: join(OUT, name), omitBackground: true });
-    console.log(`drew ${name}`);
+    await page.locator('#p').screenshot({ path: join(ROOT, file), omitBackground: true });
+    console.log(`drew ${file}`);
   }
   await browser.close();
 }

@@ -51,3 +51,17 @@ describe('the build settings that switch a native feature on', () => {
     expect(pluginNames(buildWith(settings)).includes('@react-native-google-signin/google-signin')).toBe(on);
   });
 });
+
+describe('the build number', () => {
+  it.each([
+    ['without the setting', {}, 1],
+    ['with BUILD_NUMBER', { BUILD_NUMBER: '42' }, 42],
+  ] as const)('is one number for both stores %s', (_case, settings, number) => {
+    const config = buildWith(settings);
+    expect([config.ios?.buildNumber, config.android?.versionCode]).toEqual([String(number), number]);
+  });
+
+  it.each([['0'], ['-3'], ['1.5'], ['12a'], ['2100000001']])('refuses "%s", naming the setting', (value) => {
+    expect(() => buildWith({ BUILD_NUMBER: value })).toThrow(`BUILD_NUMBER is a whole number from 1 to 2100000000, not "${value}"`);
+  });
+});

@@ -110,7 +110,6 @@ describe('the native build settings', () => {
     expect(urlSchemes(empty)).toEqual(['vorn', 'mn.vorn.app']);
     expect(Object.keys(empty.infoPlist).filter((key) => key.startsWith('Facebook'))).toEqual([]);
     expect(empty.infoPlist.UIBackgroundModes).toBeUndefined();
-    expect(empty.podfileProperties['ios.useFrameworks']).toBeUndefined();
     expect(Object.keys(metaData(empty)).filter((key) => key.startsWith('com.facebook'))).toEqual([]);
     expect(activities(empty)).toEqual(['.MainActivity']);
   });

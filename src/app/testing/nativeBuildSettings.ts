@@ -1,4 +1,7 @@
-/** Every native provider's build settings filled in, with the services files of the fixtures beside this file. */
+/**
+ * Every native provider's build settings filled in, with the services files of the fixtures beside this file,
+ * and a build number other than the default.
+ */
 export const FIXTURES = './src/app/testing/nativeBuild';
 
 export const NATIVE_SETTINGS = {
@@ -8,6 +11,7 @@ export const NATIVE_SETTINGS = {
   GOOGLE_IOS_CLIENT_ID: '111111111111-iosclient.apps.googleusercontent.com',
   IOS_GOOGLE_SERVICES_FILE: `${FIXTURES}/GoogleService-Info.plist`,
   ANDROID_GOOGLE_SERVICES_FILE: `${FIXTURES}/google-services.json`,
+  BUILD_NUMBER: '42',
 };
 
 /** The environment to build in: this process's, without any of the settings above unless `settings` gives them. */
