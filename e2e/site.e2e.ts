@@ -6,12 +6,14 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { goBack, LONG, openMenuEntry, openProfile, shots, signIn, themeOptions, THEMES } from './accountSteps';
-import { closeBrowser, services, withApp } from './harness';
+import { closeBrowser, services, SERVICES_URL, withApp } from './harness';
 
 after(closeBrowser);
 
 const frame = (page: Page) => page.frameLocator('iframe[data-testid="site-page"]:visible');
 const heading = (page: Page, text: string) => frame(page).locator('h1', { hasText: text }).waitFor(LONG);
+// The same local server under its other host name: another origin than the site's.
+const OTHER_ORIGIN = SERVICES_URL.replace('127.0.0.1', 'localhost');
 
 /** Addresses handed to the link opener; the browser would open each in a new tab. */
 async function recordOpenedLinks(page: Page) {
@@ -92,7 +94,7 @@ for (const theme of THEMES) {
     });
   });
 
-  test(`links in SVG, nested frames, objects and links used before the page has loaded never load another origin inside (${theme})`, async () => {
+  test(`links in SVG, nested frames, objects, templates, markup read twice and links used before the page has loaded never load another origin inside (${theme})`, async () => {
     await withApp(`site-hostile-${theme}`, { theme }, async (page) => {
       await page.getByTestId('start-terms').waitFor({ timeout: 45_000 });
       await recordOpenedLinks(page);
@@ -106,6 +108,10 @@ for (const theme of THEMES) {
       assert.deepEqual(await openedLinks(page), ['https://www.eec.mn/']);
 
       assert.equal(await frame(page).locator('iframe, frame, object, embed').count(), 0, 'no nested frame or object is shown');
+      assert.deepEqual(page.frames().map((shown) => shown.url()).filter((url) => url.startsWith(OTHER_ORIGIN)), [], 'no frame of another origin loads');
+      assert.equal(await frame(page).locator('#site-shadow-link, #site-shadow-site-link').count(), 0, "a template's links are not shown");
+      const styledPicture = await frame(page).locator('#site-styled-picture').evaluate((element) => getComputedStyle(element).backgroundImage);
+      assert.equal(styledPicture, `url("${SERVICES_URL}/site-picture.svg")`, "a style attribute's picture is the site's");
       await frame(page).locator('#site-link-svg').click();
       assert.deepEqual(await openedLinks(page), ['https://www.eec.mn/', 'https://www.eec.mn/svg']);
       await heading(page, 'Үйлчилгээний нөхцөл');

@@ -1,29 +1,57 @@
 /**
  * @jest-environment jsdom
  */
-import { inertPage, linkHref } from './sitePageCopy';
+import { inertDocument, linkHref, showCopy } from './sitePageCopy';
 
-const ADDRESS = 'https://vorn.mn/terms-of-service';
-const copyOf = (body: string) => new DOMParser().parseFromString(inertPage(`<html><head></head><body>${body}</body></html>`, ADDRESS), 'text/html');
+const ADDRESS = 'https://vorn.mn/legal/terms-of-service';
+
+/** The page as its frame shows it: the checked copy put into an empty document of the app. */
+function shown(body: string): Document {
+  const frame = document.createElement('iframe');
+  document.body.append(frame);
+  const view = frame.contentDocument as Document;
+  showCopy(view, inertDocument(`<!doctype html><html lang="mn"><head></head><body>${body}</body></html>`, ADDRESS));
+  return view;
+}
 
 describe('the inert copy of a site page', () => {
   it.each([
     ['a script', '<script>localStorage.x = 1</script>', 'script'],
-    ['its own base', '<base href="https://evil.example/">', 'base:not([href="https://vorn.mn/terms-of-service"])'],
+    ['its own base', '<base href="https://evil.example/">', `base:not([href="${ADDRESS}"])`],
     ['an automatic refresh', '<meta http-equiv="Refresh" content="0; url=https://evil.example/">', 'meta'],
     ['a nested frame', '<iframe src="https://evil.example/"></iframe>', 'iframe'],
     ['a frame written inline', '<iframe srcdoc="<a href=&quot;https://evil.example/&quot;>x</a>"></iframe>', 'iframe'],
     ['a frame inside SVG', '<svg><foreignObject><iframe src="https://evil.example/"></iframe></foreignObject></svg>', 'iframe'],
     ['an object', '<object data="https://evil.example/page"></object>', 'object'],
     ['an embed', '<embed src="https://evil.example/page">', 'embed'],
+    [
+      'a template meant as a shadow tree, with a frame and links',
+      '<div><template shadowrootmode="open"><a href="https://evil.example/x">x</a><a href="/privacy-policy">y</a><iframe src="https://evil.example/f"></iframe></template></div>',
+      'template, a, iframe',
+    ],
+    [
+      'a frame that markup read twice would bring out of a style',
+      '<form><math><mtext></form><form><mglyph><style></math><iframe src="https://evil.example/m">',
+      'iframe',
+    ],
   ])('drops %s', (_, body, selector) => {
-    const copy = copyOf(`<p id="kept">Нөхцөл</p>${body}`);
-    expect(copy.querySelectorAll(selector)).toHaveLength(0);
-    expect(copy.getElementById('kept')?.textContent).toBe('Нөхцөл');
+    const view = shown(`<p id="kept">Нөхцөл</p>${body}`);
+    expect(view.querySelectorAll(selector)).toHaveLength(0);
+    expect(view.getElementById('kept')?.textContent).toBe('Нөхцөл');
+  });
+
+  it('keeps the page in standards mode with its own attributes', () => {
+    const view = shown('<p id="kept" style="color: green">Нөхцөл</p>');
+    expect(view.compatMode).toBe('CSS1Compat');
+    expect(view.documentElement.lang).toBe('mn');
+    expect(view.getElementById('kept')?.getAttribute('style')).toBe('color: green');
   });
 
   it('reads its relative addresses against the page', () => {
-    expect(copyOf('<a href="/privacy-policy">x</a>').querySelector('base')?.getAttribute('href')).toBe(ADDRESS);
+    const view = shown('<a id="relative" href="privacy-policy">x</a><a id="rooted" href="/help">y</a>');
+    expect(view.baseURI).toBe(ADDRESS);
+    expect((view.getElementById('relative') as HTMLAnchorElement).href).toBe('https://vorn.mn/legal/privacy-policy');
+    expect((view.getElementById('rooted') as HTMLAnchorElement).href).toBe('https://vorn.mn/help');
   });
 });
 

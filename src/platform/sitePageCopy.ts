@@ -1,18 +1,37 @@
 // Everything in a page that could load or show another address without passing the app's link check:
-// scripts, a base of its own, automatic refresh, and nested frames and objects, whose own links and
-// contents the app cannot see.
-const UNSEEN_LOADERS = ['script', 'base', 'meta[http-equiv="refresh" i]', 'iframe', 'frame', 'frameset', 'object', 'embed', 'portal', 'fencedframe'];
+// scripts, a base of its own, automatic refresh, nested frames and objects, whose own links and contents
+// the app cannot see, and templates, whose contents could become a shadow tree out of the app's sight.
+const UNSEEN_LOADERS = ['script', 'base', 'meta[http-equiv="refresh" i]', 'iframe', 'frame', 'frameset', 'object', 'embed', 'portal', 'fencedframe', 'template'];
 
 const XLINK = 'http://www.w3.org/1999/xlink';
 
-/** The page as a document that cannot act by itself, its relative addresses read against the page's own. */
-export function inertPage(html: string, address: string): string {
+/** The page parsed into a document that cannot act by itself, its relative addresses read against `address`. */
+export function inertDocument(html: string, address: string): Document {
   const page = new DOMParser().parseFromString(html, 'text/html');
   page.querySelectorAll(UNSEEN_LOADERS.join(', ')).forEach((node) => node.remove());
   const base = page.createElement('base');
   base.href = address;
   page.head.prepend(base);
-  return `<!doctype html>${page.documentElement.outerHTML}`;
+  return page;
+}
+
+/**
+ * Puts copies of `copy`'s own nodes into `frame`, an empty document of the app's origin, and ends its
+ * parsing, so that its load ends once the pictures and styles are in. Only a fixed doctype is ever written:
+ * the page is never parsed again, so no markup can change its meaning on the way and no template turns
+ * into a shadow tree.
+ */
+export function showCopy(frame: Document, copy: Document): void {
+  frame.open();
+  frame.write('<!doctype html><html><head></head><body></body></html>');
+  frame.documentElement.replaceWith(frame.importNode(copy.documentElement, true));
+  // A copied style attribute keeps the addresses it was read with in `copy`: read it again under the base.
+  frame.querySelectorAll('[style]').forEach((element) => {
+    const style = element.getAttribute('style') ?? '';
+    element.removeAttribute('style');
+    element.setAttribute('style', style);
+  });
+  frame.close();
 }
 
 /**

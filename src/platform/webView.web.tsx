@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
-import { inertPage, linkHref } from './sitePageCopy';
+import { inertDocument, linkHref, showCopy } from './sitePageCopy';
 import { isSameOrigin } from './siteOrigin';
 import type { SitePageViewProps } from './webView.types';
 
 /** What the frame shows for one address: the fetched page made inert, or the address itself. */
-type Page = { address: string } & ({ kind: 'inert'; html: string } | { kind: 'direct' });
+type Page = { address: string } & ({ kind: 'inert'; copy: Document } | { kind: 'direct' });
 
 const withoutHash = (address: string) => address.split('#')[0];
 
@@ -33,7 +33,7 @@ export function SitePageView({ url, siteOrigin, title, onLoadStart, onLoadEnd, o
     startLoad();
     fetch(address, { credentials: 'omit', headers: { Accept: 'text/html' } })
       .then((response) => response.text())
-      .then((html) => live && setFetched({ address, kind: 'inert', html: inertPage(html, address) }))
+      .then((html) => live && setFetched({ address, kind: 'inert', copy: inertDocument(html, address) }))
       .catch(() => live && setFetched({ address, kind: 'direct' }));
     return () => {
       live = false;
@@ -61,9 +61,9 @@ export function SitePageView({ url, siteOrigin, title, onLoadStart, onLoadEnd, o
     }
   });
 
-  // The copy is written into the frame's empty document and its link listener added in the same task, so
-  // no click or key can reach a link before the app watches it. A copy with nothing left to fetch ends its
-  // load within `close`, so the load listener comes first.
+  // The copy is put into the frame's empty document and its link listener added in the same task, so no
+  // click or key can reach a link before the app watches it. A copy with nothing left to fetch ends its
+  // load as it is put in, so the load listener comes first.
   useLayoutEffect(() => {
     const element = frame.current;
     const document = element?.contentDocument;
@@ -71,9 +71,7 @@ export function SitePageView({ url, siteOrigin, title, onLoadStart, onLoadEnd, o
     const onLoad = () => endLoad();
     const onClick = (event: MouseEvent) => follow(event);
     element.addEventListener('load', onLoad, { once: true });
-    document.open();
-    document.write(page.html);
-    document.close();
+    showCopy(document, page.copy);
     document.addEventListener('click', onClick, true);
     return () => {
       element.removeEventListener('load', onLoad);

@@ -49,14 +49,21 @@ function siteLinks(requested: string): string {
   return `<h2>Холбоосууд</h2><ul>${links.map(([id, href, text]) => `<li><a id="${id}" href="${href}">${text}</a></li>`).join('')}</ul>`;
 }
 
+/** The site's origin with the other local host name: 127.0.0.1 and localhost are two origins on one server. */
+function otherOriginOf(requested: string): string {
+  const { protocol, hostname, port } = new URL(requested);
+  return `${protocol}//${hostname === 'localhost' ? '127.0.0.1' : 'localhost'}${port ? `:${port}` : ''}`;
+}
+
 /**
  * Content a page may carry that loads or links elsewhere without a plain link: a link drawn in SVG, frames
  * nested in the page (one written inline, one of the site, one of another origin) holding links of their
- * own, an object of another origin, and a picture the page's load waits for.
+ * own, an object of another origin, a template meant to become a shadow tree with a frame and links in
+ * it, markup that brings a frame out of a style when it is read a second time, a picture the page's load
+ * waits for and one drawn by a style attribute with an address relative to the page.
  */
 function hostileContent(requested: string): string {
-  const { protocol, hostname, port } = new URL(requested);
-  const otherOrigin = `${protocol}//${hostname === 'localhost' ? '127.0.0.1' : 'localhost'}${port ? `:${port}` : ''}`;
+  const otherOrigin = otherOriginOf(requested);
   const framedLink = '<a id=&quot;site-framed-link&quot; href=&quot;https://www.eec.mn/framed&quot;>Хүрээн доторх холбоос</a>';
   return [
     '<h2>Бусад агуулга</h2>',
@@ -66,6 +73,9 @@ function hostileContent(requested: string): string {
     `<iframe id="site-nested-other" title="Өөр сайт" src="${otherOrigin}/site-embed"></iframe>`,
     `<object id="site-object" data="${otherOrigin}/site-embed" type="text/html" width="240" height="60"></object>`,
     '<p><img id="site-picture" src="/site-picture.svg" alt="Сайтын зураг" width="120" height="40"></p>',
+    '<p><span id="site-styled-picture" role="img" aria-label="Сайтын зураг" style="display:inline-block;width:120px;height:40px;background-image:url(site-picture.svg)"></span></p>',
+    `<div id="site-shadow-host"><template shadowrootmode="open"><a id="site-shadow-link" href="https://www.eec.mn/shadow">Сүүдрийн холбоос</a> <a id="site-shadow-site-link" href="/privacy-policy">Сүүдрийн доторх сайтын холбоос</a><iframe id="site-shadow-frame" title="Сүүдрийн шигтгээ" src="${otherOrigin}/site-embed"></iframe></template></div>`,
+    `<form><math><mtext></form><form><mglyph><style></math><iframe id="site-confused-frame" title="Төөрөгдүүлсэн шигтгээ" src="${otherOrigin}/site-embed"></style></mglyph></mtext></math></form>`,
   ].join('');
 }
 
