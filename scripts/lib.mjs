@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 
 import bakedServices from './bakedServices.js';
 
@@ -49,30 +50,44 @@ export function exportWeb(outputDir, env, { cwd = ROOT, sourceMaps = false } = {
 
 export const exportAndroid = (outputDir, env = {}) => expoExport('android', outputDir, env, ROOT);
 
-/** Starts the local services as a child process and resolves once they answer. */
-async function answers(port) {
-  try {
-    return (await fetch(`http://127.0.0.1:${port}/__control/requests`)).ok;
-  } catch {
-    return false;
-  }
-}
+/** The message of a port that something else holds: another run's services must never stand in for ours. */
+export const portInUse = (port) => `port ${port} is already in use: stop whatever runs there first`;
 
-export async function startServices(port) {
-  if (await answers(port)) throw new Error(`port ${port} is already taken; stop whatever runs there first`);
+/**
+ * Starts the local services on `port` as a child process and resolves once that child says it listens there;
+ * a port in use fails as soon as the child finds it taken.
+ */
+export function startServices(port, { timeoutMs = 60_000 } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-services/src/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('the local services exited at start');
-    if (await answers(port)) return child;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill();
-  throw new Error(`the local services did not answer on port ${port}`);
+  return new Promise((resolveStart, reject) => {
+    let started = false;
+    let errors = '';
+    const timer = setTimeout(() => fail(`the local services did not start on port ${port} within ${timeoutMs} ms`), timeoutMs);
+    function fail(message) {
+      if (started) return;
+      started = true;
+      clearTimeout(timer);
+      child.kill();
+      reject(new Error(message));
+    }
+    child.stderr.on('data', (chunk) => {
+      if (started) process.stderr.write(chunk);
+      else errors += chunk;
+    });
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      if (started || line !== `local services on http://127.0.0.1:${port}`) return;
+      started = true;
+      clearTimeout(timer);
+      resolveStart(child);
+    });
+    child.once('exit', (code, signal) =>
+      fail(/EADDRINUSE/.test(errors) ? portInUse(port) : `the local services stopped at start on port ${port} (${signal ?? `exit ${code}`}):\n${errors}`),
+    );
+  });
 }
 
 /** Chromium from CHROMIUM_PATH or the PATH; null when there is none. */

@@ -5,6 +5,8 @@ import { createServer } from 'node:http';
 import { pipeline } from 'node:stream';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { portInUse } from './lib.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -62,7 +64,7 @@ export function serveStatic(dir, port, { host = '127.0.0.1', rewrite } = {}) {
     pipeline(createReadStream(file), res, () => undefined);
   });
   return new Promise((resolveListen, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => reject(error.code === 'EADDRINUSE' ? new Error(portInUse(port)) : error));
     server.listen(port, host, () => resolveListen(server));
   });
 }
