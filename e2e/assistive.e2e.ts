@@ -238,6 +238,17 @@ const focusPlace = (page: Page) =>
     return focused.closest('[role="dialog"]') ? 'sheet' : `page: ${focused.getAttribute('data-testid') ?? focused.getAttribute('aria-label') ?? focused.tagName}`;
   });
 
+/** Where the focus is once it has reached `place`, or after `timeoutMs`: the app moves it in an effect after drawing. */
+async function focusReaches(page: Page, place: string, timeoutMs = 2_000): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  let current = await focusPlace(page);
+  while (current !== place && Date.now() < deadline) {
+    await page.waitForTimeout(20);
+    current = await focusPlace(page);
+  }
+  return current;
+}
+
 for (const { theme, viewport } of LOOKS) {
   const look = `${theme}-${viewportName(viewport)}`;
 
@@ -250,7 +261,7 @@ for (const { theme, viewport } of LOOKS) {
         await page.keyboard.press('Enter');
         const dialog = page.getByRole('dialog', { name: 'Доод цонх' });
         await dialog.waitFor({ timeout: 5_000 });
-        assert.equal(await focusPlace(page), 'sheet', `${sheet}: the focus did not move into the sheet`);
+        assert.equal(await focusReaches(page, 'sheet'), 'sheet', `${sheet}: the focus did not move into the sheet`);
         assert.equal(await dialog.getAttribute('aria-modal'), 'true');
         // The page under the sheet is out of reach; the opener stays in it.
         assert.equal(await byId(page, opener).evaluate((button) => button.closest('[inert]') !== null), true, `${sheet}: the page is not inert`);
