@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { createSquareAsync } from '@expo/image-utils';
 import { AndroidConfig } from 'expo/config-plugins';
@@ -36,16 +37,15 @@ function firebaseJsonPlaceholders(project: string): Record<string, string> {
   };
 }
 
-function prebuild(settings: Partial<typeof NATIVE_SETTINGS>): string {
+async function prebuild(settings: Partial<typeof NATIVE_SETTINGS>): Promise<string> {
   const project = mkdtempSync(join(tmpdir(), 'vorn-prebuild-'));
   for (const file of PROJECT_FILES.filter((name) => existsSync(join(ROOT, name)))) {
     cpSync(join(ROOT, file), join(project, file), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
-  execFileSync(join(ROOT, 'node_modules', '.bin', 'expo'), ['prebuild', '--no-install', '--platform', 'all'], {
+  await promisify(execFile)(join(ROOT, 'node_modules', '.bin', 'expo'), ['prebuild', '--no-install', '--platform', 'all'], {
     cwd: project,
     env: { ...buildEnvironment(settings), CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'pipe',
   });
   return project;
 }
@@ -81,17 +81,24 @@ function firebaseLinkage(project: string): string {
   return `Swift packages in ${(readsLinkage && properties['ios.useFrameworks']) || 'static'} frameworks`;
 }
 
-describe.each([
+const CASES = [
   ['every build setting', NATIVE_SETTINGS, '42'],
   ['no build settings', {}, '1'],
-] as const)('the native projects made with %s', (_case, settings, buildNumber) => {
+] as const;
+
+// Both projects are made side by side.
+const projects = new Map<string, string>();
+beforeAll(async () => {
+  await Promise.all(CASES.map(async ([name, settings]) => projects.set(name, await prebuild(settings))));
+}, 120_000);
+afterAll(() => projects.forEach((project) => rmSync(project, { recursive: true, force: true })));
+
+describe.each(CASES)('the native projects made with %s', (name, settings, buildNumber) => {
   let project: string;
 
   beforeAll(() => {
-    project = prebuild(settings);
-  }, 120_000);
-
-  afterAll(() => rmSync(project, { recursive: true, force: true }));
+    project = projects.get(name) as string;
+  });
 
   it('link Firebase in a way its pod install accepts: dynamic frameworks, or no Swift packages', () => {
     expect(['CocoaPods', 'Swift packages in dynamic frameworks']).toContain(firebaseLinkage(project));
