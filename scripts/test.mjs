@@ -4,6 +4,8 @@ import { exportAndroid, exportWeb, requireChromium, run } from './lib.mjs';
 const steps = [
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  // The SDK's own version map, so the check does not depend on reaching Expo's servers.
+  ['dependency versions', () => run('npx', ['expo', 'install', '--check'], { env: { EXPO_OFFLINE: '1' } })],
   ['jest', () => run('npx', ['jest', '--ci'])],
   ['web export', () => exportWeb('dist', {})],
   ['android bundle', () => exportAndroid('dist-android')],
