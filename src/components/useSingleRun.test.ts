@@ -3,19 +3,24 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useSingleRun } from './useSingleRun';
 
 describe('useSingleRun', () => {
-  it('ignores calls while the action is pending, and runs again once it has settled', async () => {
+  it('ignores calls while the action is pending, busy meanwhile, and runs again once it has settled', async () => {
     const finishes: (() => void)[] = [];
     const action = jest.fn(() => new Promise<void>((resolve) => finishes.push(resolve)));
     const { result } = renderHook(() => useSingleRun(action));
 
-    const first = result.current();
-    void result.current();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.run();
+      void result.current.run();
+    });
     expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
     await act(async () => {
       finishes[0]();
       await first;
     });
-    void result.current();
+    expect(result.current.busy).toBe(false);
+    act(() => void result.current.run());
     expect(action).toHaveBeenCalledTimes(2);
   });
 
@@ -23,8 +28,9 @@ describe('useSingleRun', () => {
     const action = jest.fn().mockRejectedValueOnce(new Error('refused')).mockResolvedValueOnce(undefined);
     const { result } = renderHook(() => useSingleRun(action));
 
-    await expect(result.current()).rejects.toThrow('refused');
-    await result.current();
+    await act(() => expect(result.current.run()).rejects.toThrow('refused'));
+    expect(result.current.busy).toBe(false);
+    await act(() => result.current.run());
     expect(action).toHaveBeenCalledTimes(2);
   });
 });

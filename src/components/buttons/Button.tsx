@@ -18,6 +18,8 @@ export interface ButtonProps {
   borderColor?: string;
   textColor?: string;
   disabled?: boolean;
+  /** Busy from outside, as when Enter in the form's last field has sent the action this button sends. */
+  busy?: boolean;
   uppercase?: boolean;
   Icon?: ComponentType<{ style?: StyleProp<ViewStyle> }>;
   testID?: string;
@@ -37,29 +39,31 @@ export function Button({
   borderColor,
   textColor,
   disabled = false,
+  busy: sentElsewhere = false,
   uppercase = true,
   Icon,
   testID,
   accessibilityLabel,
 }: ButtonProps) {
   const { colors, fonts, gutters, layout } = useTheme();
-  const [busy, setBusy] = useState(false);
+  const [running, setRunning] = useState(false);
+  const busy = running || sentElsewhere;
   // The state update reaches the touchable only on the next render; the ref closes the gap in between.
   const busyRef = useRef(false);
   const press = usePressEffect(sinkDistance(height));
   const text = colorOr(textColor, colors.white);
-  const blocked = () => busyRef.current || disabled;
+  const blocked = () => busyRef.current || disabled || sentElsewhere;
 
   const release = async () => {
     if (blocked()) return;
     busyRef.current = true;
-    setBusy(true);
+    setRunning(true);
     press.pressOut();
     try {
       await onPress();
     } finally {
       busyRef.current = false;
-      setBusy(false);
+      setRunning(false);
     }
   };
 

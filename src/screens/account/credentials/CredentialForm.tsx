@@ -32,10 +32,10 @@ export function CredentialForm({ title, boldTitle = false, buttonTitle, onPress,
           >
             {title}
           </Text>
-          <FormSubmitProvider value={submit}>{children}</FormSubmitProvider>
+          <FormSubmitProvider value={submit.run}>{children}</FormSubmitProvider>
         </View>
         <View style={styles.bottom}>
-          <Button title={buttonTitle} onPress={submit} testID={`${testID}-submit`} />
+          <Button title={buttonTitle} onPress={submit.run} busy={submit.busy} testID={`${testID}-submit`} />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -57,10 +57,10 @@ export function StepScreen({ control, controlLabel, smallTitle, heading, testID,
           <Text accessibilityRole="header" style={[fonts.h0, fonts.secondary, gutters.marginTop_12, gutters.marginBottom_12]}>
             {heading}
           </Text>
-          <FormSubmitProvider value={submit}>{children}</FormSubmitProvider>
+          <FormSubmitProvider value={submit.run}>{children}</FormSubmitProvider>
         </ScrollView>
         <View style={[gutters.paddingHorizontal_24, gutters.paddingVertical_16, gutters.gap_12]}>
-          <Button title="Үргэлжлүүлэх" onPress={submit} testID={`${testID}-submit`} />
+          <Button title="Үргэлжлүүлэх" onPress={submit.run} busy={submit.busy} testID={`${testID}-submit`} />
           {secondAction}
         </View>
       </KeyboardAvoidingView>

@@ -109,7 +109,7 @@ export function LoginScreen() {
           secureTextEntry
           returnKeyType="done"
           error={check.passwordError}
-          onSubmitEditing={() => void signIn()}
+          onSubmitEditing={() => void signIn.run()}
           testID="login-password"
         />
         {check.message ? (
@@ -118,7 +118,7 @@ export function LoginScreen() {
           </Text>
         ) : null}
         <View style={gutters.marginTop_20}>
-          <Button title="Нэвтрэх" onPress={signIn} testID="login-submit" />
+          <Button title="Нэвтрэх" onPress={signIn.run} busy={signIn.busy} testID="login-submit" />
         </View>
         <View style={[layout.row, layout.itemsCenter, canRemember ? layout.justifyBetween : layout.justifyEnd, gutters.marginTop_16]}>
           {canRemember ? (
