@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { goBack, LONG, openMenuEntry, openProfile, signIn } from './accountSteps';
-import { closeBrowser, recordOpened, withApp } from './harness';
+import { closeBrowser, recordOpened, services, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -42,5 +42,39 @@ test('Enter presses every link: the consent sentence, password recovery, the hel
     await page.getByText('сургуулийн цахим хуудаснаас').press('Enter', LONG);
     await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length === 2);
     assert.equal((await opened())[1], 'https://zavkhan.num.edu.mn/');
+  });
+});
+
+const MOBILE = '/auth-api/api/account/change-mobile';
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+test('a busy main button keeps the focus, is announced busy and disabled, and sends once; Enter in the field shows it busy too', async () => {
+  await withApp('keyboard-busy-button', {}, async (page) => {
+    await signIn(page);
+    await openProfile(page);
+    await openMenuEntry(page, 'profile-mobile');
+    const submit = byId(page, 'change-mobile-submit');
+    await byId(page, 'change-mobile-number').fill('9500');
+    await services.fault(MOBILE, { delayMs: 1500, times: 1 });
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="change-mobile-submit"][aria-busy="true"]').waitFor(LONG);
+    assert.equal(await focusedId(page), 'change-mobile-submit');
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await page.keyboard.press('Enter');
+    await page.getByText('Утасны дугаар 8 оронтой тоо байх ёстой', { exact: false }).first().waitFor(LONG);
+    await page.locator('[data-testid="change-mobile-submit"]:not([aria-busy="true"])').waitFor(LONG);
+    assert.equal(await focusedId(page), 'change-mobile-submit', 'the focus left the button once it was free again');
+    assert.equal(await services.requests(MOBILE), 1);
+
+    await byId(page, 'change-mobile-number').fill('95001122');
+    await services.fault(MOBILE, { delayMs: 1500, times: 1 });
+    await byId(page, 'change-mobile-number').press('Enter');
+    await page.locator('[data-testid="change-mobile-submit"][aria-busy="true"]').waitFor(LONG);
+    await submit.getByLabel('Ачаалж байна').waitFor();
+    // A busy button reads as disabled, which the test driver would wait out: the click goes in regardless.
+    await submit.click({ force: true });
+    await page.getByText('Амжилттай шинэчлэлээ!').first().waitFor(LONG);
+    assert.equal(await services.requests(MOBILE), 2);
   });
 });

@@ -1,11 +1,12 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Animated, Platform, Text, TouchableOpacity, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useBusyMark } from '../../platform/busyMark';
 import { useTheme } from '../../theme';
 import { colorOr, noTap, sinkDistance, usePressEffect } from './pressEffect';
 
 // In the browser a disabled button drops the keyboard's focus, so a busy one stays enabled there (still
-// marked busy and disabled for screen readers) and the guard below holds its presses off.
+// marked busy and disabled for screen readers, by `useBusyMark`) and the guard below holds its presses off.
 const KEEPS_FOCUS_BUSY = Platform.OS === 'web';
 
 export interface ButtonProps {
@@ -48,6 +49,9 @@ export function Button({
   const { colors, fonts, gutters, layout } = useTheme();
   const [running, setRunning] = useState(false);
   const busy = running || sentElsewhere;
+  const host = useRef<View>(null);
+  const shutOff = disabled || (busy && !KEEPS_FOCUS_BUSY);
+  useBusyMark(host, busy && !shutOff);
   // The state update reaches the touchable only on the next render; the ref closes the gap in between.
   const busyRef = useRef(false);
   const press = usePressEffect(sinkDistance(height));
@@ -72,13 +76,14 @@ export function Button({
     <Animated.View style={[layout.fullWidth, press.sinkStyle, { opacity: disabled || busy ? 0.7 : 1 }]} testID={testID && `${testID}-frame`}>
       <TouchableOpacity
         activeOpacity={1}
-        disabled={disabled || (busy && !KEEPS_FOCUS_BUSY)}
+        ref={host}
+        disabled={shutOff}
         onPress={noTap}
         onPressIn={() => !blocked() && press.pressIn()}
         onPressOut={() => void release().catch(() => undefined)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        aria-disabled={disabled || busy}
+        aria-disabled={shutOff}
         aria-busy={busy}
         testID={testID}
         style={[
