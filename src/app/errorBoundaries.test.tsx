@@ -10,17 +10,19 @@ import { setUpTranslation } from './i18n';
 
 jest.mock('./config', () => jest.requireActual('../services/testing/localConfig').localConfigModule);
 jest.mock('./toast');
-// One screen inside a tab and one over the tabs that fail to draw.
-jest.mock('../screens/catalogue/ProfessionScreen', () => ({
-  ProfessionScreen: () => {
-    throw new Error('The profession list failed to draw');
-  },
-}));
-jest.mock('../screens/tests/ExamTestResultScreen', () => ({
-  ExamTestResultScreen: () => {
-    throw new Error('The result failed to draw');
-  },
-}));
+// One screen in each tab and one over the tabs that fail to draw.
+function mockFailingScreen(name: string) {
+  return {
+    [name]: () => {
+      throw new Error(`${name} failed to draw`);
+    },
+  };
+}
+jest.mock('../screens/tests/LessonListScreen', () => mockFailingScreen('LessonListScreen'));
+jest.mock('../screens/olympiads/OlympiadScoreScreen', () => mockFailingScreen('OlympiadScoreScreen'));
+jest.mock('../screens/catalogue/ProfessionScreen', () => mockFailingScreen('ProfessionScreen'));
+jest.mock('../screens/account/help/HelpScreen', () => mockFailingScreen('HelpScreen'));
+jest.mock('../screens/tests/ExamTestResultScreen', () => mockFailingScreen('ExamTestResultScreen'));
 
 const services = setUpLocalServices();
 const MESSAGE = 'Уучлаарай, алдаа гарлаа';
@@ -46,18 +48,23 @@ async function openApp() {
 const openTab = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('the error boundaries of the app', () => {
-  it('show the tab\'s message in place of a tab screen that fails, and the other tabs still work', async () => {
+  // Each tab with a screen of it that fails, and another tab with what shows there once it is open.
+  it.each([
+    ['test', 'LessonListScreen', 'tab-profile', 'profile-name'],
+    ['olympiad', 'OlympiadScoreScreen', 'tab-profile', 'profile-name'],
+    ['profession', 'ProfessionScreen', 'tab-profile', 'profile-name'],
+    ['profile', 'HelpScreen', 'tab-test', 'home-greeting'],
+  ])('show the %s tab\'s message in place of its screen %s that fails, and the other tabs still work', async (tab, failing, otherTab, otherShows) => {
     await openApp();
-    await openTab('tab-profession');
-    const failed = await screen.findByTestId('profession-tab-failed');
+    await openTab(`tab-${tab}`);
+    await act(async () => navigationRef.navigate(failing as never));
+    const failed = await screen.findByTestId(`${tab}-tab-failed`);
     expect(within(failed).getByText(MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('app-failed')).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('A screen failed to draw:', expect.objectContaining({ message: 'The profession list failed to draw' }), expect.anything());
+    expect(console.error).toHaveBeenCalledWith('A screen failed to draw:', expect.objectContaining({ message: `${failing} failed to draw` }), expect.anything());
 
-    await openTab('tab-profile');
-    expect(await screen.findByTestId('profile-name')).toBeOnTheScreen();
-    await openTab('tab-test');
-    await waitFor(() => expect(currentScreen()).toBe('HomeScreen'));
+    await openTab(otherTab);
+    expect(await screen.findByTestId(otherShows)).toBeOnTheScreen();
     expect(screen.queryByTestId('app-failed')).toBeNull();
   });
 
@@ -67,6 +74,6 @@ describe('the error boundaries of the app', () => {
     const failed = await screen.findByTestId('app-failed');
     expect(within(failed).getByText(MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-profile')).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('A screen failed to draw:', expect.objectContaining({ message: 'The result failed to draw' }), expect.anything());
+    expect(console.error).toHaveBeenCalledWith('A screen failed to draw:', expect.objectContaining({ message: 'ExamTestResultScreen failed to draw' }), expect.anything());
   });
 });
