@@ -189,23 +189,46 @@ test('the clock running out finishes the olympiad attempt exactly once and lands
   });
 });
 
+/**
+ * Keeps every toast the page shows from now on, each as its text, in order: one host shows one toast at a
+ * time, so a second toast replaces the first rather than standing beside it. The function given back waits
+ * until no toast shows, and a moment more, and gives the toasts shown.
+ */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const states: string[] = [''];
+    (window as unknown as { toastStates: string[] }).toastStates = states;
+    new MutationObserver(() => {
+      const shown = Array.from(document.querySelectorAll('[data-testid^="toast-"][data-testid$="-card"]'))
+        .filter((card) => !card.closest('[aria-hidden="true"]'))
+        .map((card) => card.textContent ?? '')
+        .join(' | ');
+      if (shown !== states.at(-1)) states.push(shown);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  return async () => {
+    await page.waitForFunction(() => (window as unknown as { toastStates: string[] }).toastStates.at(-1) === '', undefined, { timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    return (await page.evaluate(() => (window as unknown as { toastStates: string[] }).toastStates)).filter(Boolean);
+  };
+}
+
 test('a paper without its id is told in one toast, "Алдаа гарлаа", and no attempt is joined', async () => {
   await withApp('olympiad-paper-without-id', {}, async (page) => {
     await signIn(page);
     const { id: _id, ...paper } = await ongoingPaper();
-    await services.fault(`/olympiad-api/api/olympiad/${ONGOING}/questions`, { status: 200, body: JSON.stringify(paper), times: 1 });
+    // Every paper request answers without the id: a second request would toast again.
+    await services.fault(`/olympiad-api/api/olympiad/${ONGOING}/questions`, { status: 200, body: JSON.stringify(paper) });
     await tap(page, 'tab-olympiad');
     const action = byId(page, `olympiad-card-${ONGOING}-action`);
     await action.getByText('ОРОЛЦОХ').waitFor(LONG);
+    const toasts = await recordToasts(page);
     await action.click({ delay: 80 });
     await pressInSheet(byId(page, 'test-start-sheet-primary'), { delay: 80 });
-    const toast = page.getByTestId('toast-error').filter({ visible: true });
-    await toast.filter({ hasText: 'Олимпиад ID байхгүй байна' }).waitFor();
-    await page.waitForTimeout(800);
+    await page.getByTestId('toast-error').filter({ visible: true, hasText: 'Олимпиад ID байхгүй байна' }).waitFor();
     await screenshot(page, 'olympiad-paper-without-id');
-    assert.equal(await toast.count(), 1);
-    assert.match((await toast.textContent()) ?? '', /^Алдаа гарлаа/);
-    assert.equal(await page.getByText('Invalid olympiad data received.').count(), 0);
+    // Until the toast has gone by itself: no other toast follows it.
+    assert.deepEqual(await toasts(), ['Алдаа гарлааОлимпиад ID байхгүй байна']);
     assert.equal(await services.requests('/olympiad-api/api/olympiad-result/join'), 0);
   });
 });

@@ -5,7 +5,7 @@ import type { Olympiad } from '../../services';
 import { getApiInstance } from '../../services/client';
 import { fetchOlympiadList } from '../../services/olympiad/fetchOlympiadList';
 import { setUpLocalServices } from '../../services/testing';
-import { pressButton } from '../testing/pressButton';
+import { doubleTap, pressButton } from '../testing/pressButton';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { watchOwnSheetDismiss } from '../testing/sheetDismiss';
 import OlympiadBundleHolder from './OlympiadBundleHolder';
@@ -105,13 +105,17 @@ describe('OlympiadBundleHolder', () => {
     expectOwnSheetClosed();
   });
 
-  it('tells of a paper without an id in one toast, and joins nothing', async () => {
+  it('tells of a paper without an id in one toast for a quick double tap, and joins nothing', async () => {
     const item = find((o) => o.status === 'ONGOING' && o.registered);
     const { id: _id, ...paper } = (await (await getApiInstance('olympiad').get(`olympiad/${item.id}/questions`)).json()) as { id: string };
-    await services.fault(`/olympiad-api/api/olympiad/${item.id}/questions`, { status: 200, body: JSON.stringify(paper), times: 1 });
+    // Every paper request answers without the id, a little late: a second request would toast again.
+    await services.fault(`/olympiad-api/api/olympiad/${item.id}/questions`, { status: 200, body: JSON.stringify(paper), delayMs: 300 });
+    services.requests.length = 0;
     renderCard(item);
-    await pressButton('test-start-sheet-primary');
+    await doubleTap('test-start-sheet-primary');
     await waitFor(expectOwnSheetClosed);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(services.requestsTo(`olympiad/${item.id}/questions`)).toHaveLength(1);
     expect(showErrorToast).toHaveBeenCalledTimes(1);
     expect(showErrorToast).toHaveBeenCalledWith('Алдаа гарлаа', 'Олимпиад ID байхгүй байна');
     expect(services.requestsTo('olympiad-result/join')).toHaveLength(0);
