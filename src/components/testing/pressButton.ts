@@ -18,8 +18,9 @@ export async function tap(testID: string): Promise<void> {
 }
 
 /**
- * Two quick taps with a short gap: the first action has started and rendered before the second tap,
- * so the screen's own wait, not the button's same-moment check, is what has to hold the second off.
+ * Two quick taps with a short gap: the first action has started and rendered before the second tap, so a
+ * raised button meets the second while it is still busy with the first and holds it off itself. A screen's
+ * own hold is reached only by another control or the clock asking while the first action is on its way.
  */
 export async function doubleTap(testID: string, gapMs = 50): Promise<void> {
   await pressButton(testID);

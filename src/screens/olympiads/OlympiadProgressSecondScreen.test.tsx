@@ -79,7 +79,7 @@ describe('the olympiad attempt screen', () => {
     expect(sentBodies().at(-1)).toEqual({ olympiadResultId: attempt.id, answers: [{ id: attempt.answers[5].id, filledValues: { a: '2', b: '3' } }] });
   });
 
-  it('closes the finish sheet with "ҮГҮЙ" without a save, and finishes once onto the finish message', async () => {
+  it('closes the finish sheet with "ҮГҮЙ" without a save, and sends one finish for a second tap of the busy "ТИЙМ, ДУУСГАНА"', async () => {
     await openAttempt();
     fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
     expect(screen.getByText('Та шалгалтаа дуусгах уу ?')).toBeTruthy();

@@ -94,7 +94,7 @@ describe('the exam attempt screen', () => {
     expect(screen.getByTestId('answer-C')).toBeChecked();
   });
 
-  it('finishes once however often "ТИЙМ, ДУУСГАНА" is pressed, then opens the result', async () => {
+  it('sends one finish for a second tap of "ТИЙМ, ДУУСГАНА" while the button is busy with the first, then opens the result', async () => {
     await openAttempt();
     fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
     expect(screen.getByText('Та шалгалтаа дуусгах уу ?')).toBeTruthy();
@@ -102,6 +102,27 @@ describe('the exam attempt screen', () => {
     await doubleTap('test-start-sheet-primary');
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExamTestResultScreen'));
     expect(services.requestsTo('exam-result/finish')).toHaveLength(1);
+  });
+
+  // Another control than the busy button asks for the end while the finish is on its way: the attempt holds it.
+  it.each([
+    ['the clock runs out', 1, () => act(() => new Promise((resolve) => setTimeout(resolve, 1200)))],
+    ['"ҮГҮЙ, ХАДГАЛНА" is pressed', undefined, () => act(async () => fireEvent(screen.getByTestId('test-start-sheet-secondary'), 'pressOut'))],
+  ])('sends one finish and no save when %s while a finish from the sheet is on its way', async (_case, countdownInSecond, askAgain) => {
+    if (countdownInSecond) {
+      const paper = services.getState().beginExamTest.questions!;
+      await services.fault(`/exam-api/api/exam/${math.id}`, { status: 200, body: JSON.stringify({ ...paper, countdownInSecond }), times: 1 });
+      await services.dispatch(fetchBeginTest(math.id)).unwrap();
+    }
+    await services.fault(FINISH, { delayMs: 1500, times: 1 });
+    await openAttempt();
+    fireEvent(screen.getByTestId('attempt-finish'), 'pressOut');
+    await act(async () => fireEvent(screen.getByTestId('test-start-sheet-primary'), 'pressOut'));
+    await askAgain();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('ExamTestResultScreen'), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(services.requestsTo('exam-result/finish')).toHaveLength(1);
+    expect(services.requestsTo('exam-result/save')).toHaveLength(0);
   });
 
   it('sends the value typed on the item on show before finishing from the sheet', async () => {
