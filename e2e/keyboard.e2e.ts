@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { goBack, LONG, openMenuEntry, openProfile, signIn } from './accountSteps';
-import { closeBrowser, recordOpened, services, withApp } from './harness';
+import { closeBrowser, pressInSheet, recordOpened, services, settled, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -78,3 +78,50 @@ test('a busy main button keeps the focus, is announced busy and disabled, and se
     assert.equal(await services.requests(MOBILE), 2);
   });
 });
+
+async function openGallery(page: Page) {
+  await signIn(page);
+  await page.evaluate(() => (globalThis as unknown as { __vorn: { navigate(name: string): void } }).__vorn.navigate('ComponentGalleryScreen'));
+  await byId(page, 'component-gallery').waitFor(LONG);
+}
+
+const focusIn = (page: Page, selector: string) =>
+  page.waitForFunction((inside) => document.activeElement?.closest(inside) != null, selector, { timeout: 5_000 });
+const focusOn = (page: Page, id: string) =>
+  page.waitForFunction((want) => document.activeElement?.getAttribute('data-testid') === want, id, { timeout: 5_000 });
+
+/** Opens the sheet from its opener by Enter and checks it is modal: focus inside, the opener inert. */
+async function openModal(page: Page, opener: string) {
+  await byId(page, opener).press('Enter');
+  await focusIn(page, '[role="dialog"]');
+  assert.equal(await byId(page, opener).evaluate((button) => button.closest('[inert]') !== null), true, `${opener}: the page is not inert`);
+}
+
+for (const [sheet, closeButton] of [
+  ['index', 'question-index-sheet-close'],
+  ['start', 'test-start-sheet-secondary'],
+  ['filter', 'filter-sheet-close'],
+] as const) {
+  test(`a sheet reopened at once after Escape is a modal dialog again, and its own button gives the focus back (${sheet})`, async () => {
+    await withApp(`keyboard-reopen-${sheet}`, {}, async (page) => {
+      await openGallery(page);
+      const opener = `gallery-open-${sheet}`;
+      const close = byId(page, closeButton).last();
+      // Each time reopened while the sheet, closed once at rest, still slides away.
+      for (let round = 0; round < 2; round += 1) {
+        await openModal(page, opener);
+        await settled(close);
+        await page.keyboard.press('Escape');
+        await focusOn(page, opener);
+      }
+      await openModal(page, opener);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 5_000 });
+      await focusOn(page, opener);
+      await openModal(page, opener);
+      await pressInSheet(close);
+      await focusOn(page, opener);
+      await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 5_000 });
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { SheetFrame } from '../../platform/sheetFrame';
@@ -39,6 +39,26 @@ export default function SheetModal({ ref, snapPoints, index = 0, handleColor = '
   const { colors } = useTheme();
   // The page behind is given back as the sheet starts to close, not once it has slid away.
   const [closing, setClosing] = useState(false);
+  const sheet = useRef<SheetHandle>(null);
+  // A sheet presented again while it still slides away turns back without a word from the library, which tells
+  // of a move only towards another snap point than the one it last rested at: it is open again from here.
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (data) => {
+        setClosing(false);
+        sheet.current?.present(data);
+      },
+      dismiss: (animation) => sheet.current?.dismiss(animation),
+      close: (animation) => sheet.current?.close(animation),
+      forceClose: (animation) => sheet.current?.forceClose(animation),
+      expand: (animation) => sheet.current?.expand(animation),
+      collapse: (animation) => sheet.current?.collapse(animation),
+      snapToIndex: (...args) => sheet.current?.snapToIndex(...args),
+      snapToPosition: (...args) => sheet.current?.snapToPosition(...args),
+    }),
+    [],
+  );
   // The handle in Mongolian, and a plain background: the library's own adjustable roles would need a value
   // it does not give. It is dragged, never pressed, so it is no stop in the focus order.
   const handle = useCallback(
@@ -61,7 +81,7 @@ export default function SheetModal({ ref, snapPoints, index = 0, handleColor = '
       accessible={null}
       accessibilityLabel={null}
       accessibilityRole={null}
-      ref={ref}
+      ref={sheet}
       snapPoints={snapPoints}
       index={index}
       enableDynamicSizing={false}
