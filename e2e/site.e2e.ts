@@ -119,3 +119,26 @@ for (const theme of THEMES) {
     });
   });
 }
+
+test('a site page redirected to another origin goes to the link opener, and one redirected within the site reads its links against where it ended', async () => {
+  await withApp('site-redirects', {}, async (page) => {
+    await page.getByTestId('start-terms').waitFor({ timeout: 45_000 });
+    await recordOpenedLinks(page);
+    await page.getByTestId('start-terms').click();
+    await heading(page, 'Үйлчилгээний нөхцөл');
+    await page.getByTestId('site-page-loading').waitFor({ state: 'detached', ...LONG });
+
+    await frame(page).locator('#site-link-moved-elsewhere').click();
+    await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0, undefined, LONG);
+    assert.deepEqual(await openedLinks(page), [`${OTHER_ORIGIN}/privacy-policy`]);
+    await heading(page, 'Үйлчилгээний нөхцөл');
+    await page.getByTestId('site-page-loading').waitFor({ state: 'detached', ...LONG });
+    assert.equal(await frame(page).locator('h1', { hasText: 'Нууцлалын бодлого' }).count(), 0, 'the other origin is not shown inside');
+
+    await frame(page).locator('#site-link-moved').click();
+    await heading(page, 'Нууцлалын бодлого');
+    await frame(page).locator('#site-link-terms').click();
+    await heading(page, 'Үйлчилгээний нөхцөл');
+    assert.deepEqual(await openedLinks(page), [`${OTHER_ORIGIN}/privacy-policy`]);
+  });
+});

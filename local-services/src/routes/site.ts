@@ -30,7 +30,7 @@ const analytics = `<script>document.body.insertAdjacentHTML('beforeend', '<p id=
 
 /**
  * Links of every kind the pages may hold, written against the address the page was asked for: the other
- * page of the site, a page elsewhere, a host that only begins like the site's, the site's host under the
+ * page of the site (relative to the page), a page elsewhere, a host that only begins like the site's, the site's host under the
  * other scheme, and mail and phone addresses.
  */
 function siteLinks(requested: string): string {
@@ -38,7 +38,7 @@ function siteLinks(requested: string): string {
   const withPort = port ? `:${port}` : '';
   const otherScheme = protocol === 'https:' ? 'http:' : 'https:';
   const links: [string, string, string][] = [
-    ['site-link-terms', '/terms-of-service', 'Үйлчилгээний нөхцөл'],
+    ['site-link-terms', 'terms-of-service', 'Үйлчилгээний нөхцөл'],
     ['site-link-privacy', `${protocol}//${hostname}${withPort}/privacy-policy`, 'Нууцлалын бодлого'],
     ['site-link-elsewhere', 'https://www.eec.mn/', 'Боловсролын үнэлгээний төв'],
     ['site-link-longer-host', `${protocol}//${hostname}.mirror.example${withPort}/terms-of-service`, 'Толин сайт'],
@@ -59,7 +59,8 @@ function otherOriginOf(requested: string): string {
  * Content a page may carry that loads or links elsewhere without a plain link: a link drawn in SVG, frames
  * nested in the page (one written inline, one of the site, one of another origin) holding links of their
  * own, an object of another origin, a template meant to become a shadow tree with a frame and links in
- * it, markup that brings a frame out of a style when it is read a second time, a picture the page's load
+ * it, markup that brings a frame out of a style when it is read a second time, links to pages of the
+ * site that redirect (one to another page of the site, one to another origin), a picture the page's load
  * waits for and one drawn by a style attribute with an address relative to the page.
  */
 function hostileContent(requested: string): string {
@@ -74,6 +75,8 @@ function hostileContent(requested: string): string {
     `<object id="site-object" data="${otherOrigin}/site-embed" type="text/html" width="240" height="60"></object>`,
     '<p><img id="site-picture" src="/site-picture.svg" alt="Сайтын зураг" width="120" height="40"></p>',
     '<p><span id="site-styled-picture" role="img" aria-label="Сайтын зураг" style="display:inline-block;width:120px;height:40px;background-image:url(site-picture.svg)"></span></p>',
+    '<p><a id="site-link-moved" href="/site-moved/privacy-policy">Нууцлалын бодлого (хуучин хаяг)</a></p>',
+    '<p><a id="site-link-moved-elsewhere" href="/site-moved-elsewhere">Өөр сайт руу шилжсэн хуудас</a></p>',
     `<div id="site-shadow-host"><template shadowrootmode="open"><a id="site-shadow-link" href="https://www.eec.mn/shadow">Сүүдрийн холбоос</a> <a id="site-shadow-site-link" href="/privacy-policy">Сүүдрийн доторх сайтын холбоос</a><iframe id="site-shadow-frame" title="Сүүдрийн шигтгээ" src="${otherOrigin}/site-embed"></iframe></template></div>`,
     `<form><math><mtext></form><form><mglyph><style></math><iframe id="site-confused-frame" title="Төөрөгдүүлсэн шигтгээ" src="${otherOrigin}/site-embed"></style></mglyph></mtext></math></form>`,
   ].join('');
@@ -119,6 +122,9 @@ export function siteRoutes() {
     ),
   );
 
+  // An old address of the privacy page, and a page of the site that has moved to another origin.
+  app.get('/site-moved/privacy-policy', (c) => c.redirect('/privacy-policy', 302));
+  app.get('/site-moved-elsewhere', (c) => c.redirect(`${otherOriginOf(c.req.url)}/privacy-policy`, 302));
   app.get('/site-embed', (c) => c.html(page('Шигтгээ', '<a id="site-embedded-link" href="https://www.eec.mn/embedded">Шигтгээн доторх холбоос</a>')));
   app.get('/site-picture.svg', (c) => c.body(SITE_PICTURE, 200, { 'Content-Type': 'image/svg+xml' }));
 
