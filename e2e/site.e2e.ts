@@ -142,3 +142,28 @@ test('a site page redirected to another origin goes to the link opener, and one 
     assert.deepEqual(await openedLinks(page), [`${OTHER_ORIGIN}/privacy-policy`]);
   });
 });
+
+test('in-page links scroll to a part marked by its id or by a named anchor', async () => {
+  await withApp('site-in-page', {}, async (page) => {
+    await page.getByTestId('start-terms').click({ timeout: 45_000 });
+    await heading(page, 'Үйлчилгээний нөхцөл');
+    await page.getByTestId('site-page-loading').waitFor({ state: 'detached', ...LONG });
+    const view = await page.locator('iframe[data-testid="site-page"]:visible').boundingBox();
+    assert.ok(view);
+    const inView = async (selector: string) => {
+      const box = await frame(page).locator(selector).boundingBox();
+      // A scrolled-to part may stand a fraction of a pixel above the frame's edge.
+      return box !== null && box.y > view.y - 1 && box.y + box.height < view.y + view.height + 1;
+    };
+    for (const [link, part] of [
+      ['#site-link-clause-id', '#clause-1'],
+      ['#site-link-clause-name', 'a[name="clause-2"]'],
+    ]) {
+      await frame(page).locator(link).scrollIntoViewIfNeeded();
+      assert.equal(await inView(part), false, `${part} is out of view before ${link} is used`);
+      await frame(page).locator(link).click();
+      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      assert.equal(await inView(part), true, `${link} brings ${part} into view`);
+    }
+  });
+});

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { inertDocument, linkHref, showCopy } from './sitePageCopy';
+import { fragmentTarget, inertDocument, linkHref, showCopy } from './sitePageCopy';
 
 const ADDRESS = 'https://vorn.mn/legal/terms-of-service';
 
@@ -74,5 +74,30 @@ describe('the link an event happened in', () => {
     ['text', null],
   ])('%s leads to %s', (id, href) => {
     expect(linkHref(document.getElementById(id))).toBe(href);
+  });
+});
+
+describe('the element an in-page address leads to', () => {
+  const page = new DOMParser().parseFromString(
+    `<h2 id="part-id">1</h2><h2><a name="part-name"></a>2</h2><a name="both"></a><h2 id="both">3</h2>
+     <h2><a name="зүйл"></a>4</h2><input name="field"><p id="%41">5</p>`,
+    'text/html',
+  );
+  const found = (hash: string) => {
+    const element = fragmentTarget(page, hash);
+    return element && (element.id || `a:${element.getAttribute('name')}`);
+  };
+  it.each([
+    ['#part-id', 'part-id'],
+    ['#part-name', 'a:part-name'],
+    ['#both', 'both'],
+    [`#${encodeURIComponent('зүйл')}`, 'a:зүйл'],
+    ['#%41', '%41'],
+    ['#field', null],
+    ['#missing', null],
+    ['#', null],
+    ['#%E0%A4%A', null],
+  ])('%s is %p', (hash, expected) => {
+    expect(found(hash)).toBe(expected);
   });
 });

@@ -35,6 +35,26 @@ export function showCopy(frame: Document, copy: Document): void {
 }
 
 /**
+ * The element an in-page address (its hash) leads to, found as a browser's own jump finds it: the element
+ * with that id, else a link with that name; the fragment as written first, then decoded.
+ */
+export function fragmentTarget(document: Document, hash: string): Element | null {
+  const fragment = hash.replace(/^#/, '');
+  if (fragment === '') return null;
+  const names = [fragment];
+  try {
+    names.push(decodeURIComponent(fragment));
+  } catch {
+    // A fragment that does not decode is looked for as written only.
+  }
+  for (const name of names) {
+    const found = document.getElementById(name) ?? Array.from(document.getElementsByName(name)).find((element) => element.localName === 'a');
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
  * The address written on the link an event happened in, HTML or SVG (whose links may carry `xlink:href`);
  * null when the event was not inside a link.
  */

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
-import { inertDocument, linkHref, showCopy } from './sitePageCopy';
+import { fragmentTarget, inertDocument, linkHref, showCopy } from './sitePageCopy';
 import { isSameOrigin } from './siteOrigin';
 import type { SitePageViewProps } from './webView.types';
 
@@ -78,8 +78,8 @@ export function SitePageView({ url, siteOrigin, title, onLoadStart, onLoadEnd, o
     if (!isSameOrigin(next, siteOrigin)) {
       onLeaveSite(next);
     } else if (withoutHash(next) === withoutHash(shown.address)) {
-      const id = decodeURIComponent(new URL(next).hash.slice(1));
-      if (id) frame.current?.contentDocument?.getElementById(id)?.scrollIntoView();
+      const view = frame.current?.contentDocument;
+      if (view) fragmentTarget(view, new URL(next).hash)?.scrollIntoView();
     } else {
       setVisit({ address: next, from: shown });
     }

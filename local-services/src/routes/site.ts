@@ -18,11 +18,16 @@ function svgPicture(c: Context, pictures: Record<string, string>) {
   return c.body(pictures[name], 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
 }
 
+// Where a clause's heading is marked for in-page links: the first by its id, the second by a named anchor
+// as older pages mark their parts.
+const clauseMark = (index: number) => (index === 0 ? ' id="clause-1"' : '');
+const clauseTitle = (index: number, title: string) => (index === 1 ? `<a name="clause-2">${title}</a>` : title);
+
 // Numbered clauses enough to scroll through on a phone.
 const clauses = Array.from(
   { length: 12 },
   (_, index) =>
-    `<h2>${index + 1}. ${['Бүртгэл', 'Төлбөр', 'Хэрэглэгчийн үүрэг', 'Оюуны өмч'][index % 4]}</h2><p>Хэрэглэгч өөрийн бүртгэлийн мэдээллийг үнэн зөв оруулж, нууц үгээ бусдад дамжуулахгүй байх үүрэгтэй. Үйлчилгээний нөхцөл өөрчлөгдвөл аппаар дамжуулан мэдэгдэнэ.</p>`,
+    `<h2${clauseMark(index)}>${clauseTitle(index, `${index + 1}. ${['Бүртгэл', 'Төлбөр', 'Хэрэглэгчийн үүрэг', 'Оюуны өмч'][index % 4]}`)}</h2><p>Хэрэглэгч өөрийн бүртгэлийн мэдээллийг үнэн зөв оруулж, нууц үгээ бусдад дамжуулахгүй байх үүрэгтэй. Үйлчилгээний нөхцөл өөрчлөгдвөл аппаар дамжуулан мэдэгдэнэ.</p>`,
 ).join('');
 
 // A page script of the kind sites carry: the app shows the pages with scripts off, so it never runs.
@@ -59,7 +64,8 @@ function otherOriginOf(requested: string): string {
  * Content a page may carry that loads or links elsewhere without a plain link: a link drawn in SVG, frames
  * nested in the page (one written inline, one of the site, one of another origin) holding links of their
  * own, an object of another origin, a template meant to become a shadow tree with a frame and links in
- * it, markup that brings a frame out of a style when it is read a second time, links to pages of the
+ * it, markup that brings a frame out of a style when it is read a second time, links to the clauses
+ * marked by an id and by a named anchor, links to pages of the
  * site that redirect (one to another page of the site, one to another origin), a picture the page's load
  * waits for and one drawn by a style attribute with an address relative to the page.
  */
@@ -75,6 +81,7 @@ function hostileContent(requested: string): string {
     `<object id="site-object" data="${otherOrigin}/site-embed" type="text/html" width="240" height="60"></object>`,
     '<p><img id="site-picture" src="/site-picture.svg" alt="Сайтын зураг" width="120" height="40"></p>',
     '<p><span id="site-styled-picture" role="img" aria-label="Сайтын зураг" style="display:inline-block;width:120px;height:40px;background-image:url(site-picture.svg)"></span></p>',
+    '<p><a id="site-link-clause-id" href="#clause-1">1-р заалт руу</a> <a id="site-link-clause-name" href="#clause-2">2-р заалт руу</a></p>',
     '<p><a id="site-link-moved" href="/site-moved/privacy-policy">Нууцлалын бодлого (хуучин хаяг)</a></p>',
     '<p><a id="site-link-moved-elsewhere" href="/site-moved-elsewhere">Өөр сайт руу шилжсэн хуудас</a></p>',
     `<div id="site-shadow-host"><template shadowrootmode="open"><a id="site-shadow-link" href="https://www.eec.mn/shadow">Сүүдрийн холбоос</a> <a id="site-shadow-site-link" href="/privacy-policy">Сүүдрийн доторх сайтын холбоос</a><iframe id="site-shadow-frame" title="Сүүдрийн шигтгээ" src="${otherOrigin}/site-embed"></iframe></template></div>`,
