@@ -71,6 +71,16 @@ test('registration with every detail, in the light theme, ends on a sign-in that
     const alert = nextAlert(page);
     await press(page, 'code-entry-submit');
     assert.match(await alert, /Please enter the 4-digit verification code\./);
+    // A code pasted beside a held character keeps its own order, on either side of it.
+    for (const side of ['Home', 'End']) {
+      await byId(page, 'code-cell-0').click();
+      await typeKeys(page, '1');
+      await byId(page, 'code-cell-0').click();
+      await page.keyboard.press(side);
+      await page.keyboard.insertText('1234');
+      assert.deepEqual(await codeCells(page, 4), ['1', '2', '3', '4'], `pasted at ${side}`);
+      for (let cell = 3; cell >= 0; cell -= 1) await byId(page, `code-cell-${cell}`).fill('');
+    }
     await byId(page, 'code-cell-0').click();
     await page.keyboard.insertText('1234');
     assert.deepEqual(await codeCells(page, 4), ['1', '2', '3', '4']);

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-nat
 
 import { useFormSubmit } from '../../../components/formSubmit';
 import { useTheme } from '../../../theme';
-import { changeCell, deleteBack, pastedCode, type CellChange, type CodeVariant } from './codeCells';
+import { changeCell, deleteBack, pastedCode, type CellChange, type CodeVariant, type HeldCaret } from './codeCells';
 
 interface Props {
   variant: CodeVariant;
@@ -20,6 +20,9 @@ const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unkno
 export function CodeCells({ variant, cellSize, cells, onChange, keyboard }: Props) {
   const { colors, fonts } = useTheme();
   const inputs = useRef<(TextInput | null)[]>([]);
+  // The caret before a change decides which side of a held character a paste went in; a cell's text alone
+  // cannot tell ("12341" is "1234" before a held "1" and "2341" after it).
+  const carets = useRef<HeldCaret[]>([]);
   const submitForm = useFormSubmit();
 
   const apply = (change: CellChange) => {
@@ -28,7 +31,7 @@ export function CodeCells({ variant, cellSize, cells, onChange, keyboard }: Prop
   };
 
   const typed = (index: number, text: string) => {
-    const whole = pastedCode(text, cells[index] ?? '', variant);
+    const whole = pastedCode(text, cells[index] ?? '', carets.current[index] ?? 'after', variant);
     if (whole) apply({ cells: whole, focus: variant.length - 1 });
     else apply(changeCell(cells, index, text, variant));
   };
@@ -44,6 +47,9 @@ export function CodeCells({ variant, cellSize, cells, onChange, keyboard }: Prop
           }}
           value={cell}
           onChangeText={(text) => typed(index, text)}
+          onSelectionChange={({ nativeEvent }) => {
+            carets.current[index] = nativeEvent.selection.end === 0 ? 'before' : 'after';
+          }}
           onKeyPress={({ nativeEvent }) => {
             const back = nativeEvent.key === 'Backspace' ? deleteBack(cells, index) : null;
             if (back) apply(back);

@@ -1,4 +1,4 @@
-import { changeCell, deleteBack, joinCode, pastedCode, RECOVERY_CODE, REGISTRATION_CODE } from './codeCells';
+import { changeCell, deleteBack, joinCode, pastedCode, RECOVERY_CODE, REGISTRATION_CODE, type CodeVariant, type HeldCaret } from './codeCells';
 
 describe('a change in one code cell', () => {
   it.each([
@@ -17,21 +17,26 @@ describe('a change in one code cell', () => {
 });
 
 describe('pasting a whole code', () => {
-  it.each([
-    ['a code into an empty cell', REGISTRATION_CODE, '', '1234', ['1', '2', '3', '4']],
-    ['one character too many into an empty cell', REGISTRATION_CODE, '', '12345', null],
-    ['a code with a refused character', REGISTRATION_CODE, '', '12a4', null],
-    ['a code over the held character', REGISTRATION_CODE, '7', '1234', ['1', '2', '3', '4']],
-    ['a code after the held character', REGISTRATION_CODE, '7', '71234', ['1', '2', '3', '4']],
-    ['a code before the held character', REGISTRATION_CODE, '7', '12347', ['1', '2', '3', '4']],
-    ['a code after a held character it begins with', REGISTRATION_CODE, '1', '11234', ['1', '2', '3', '4']],
-    ['five characters beside a held one they do not hold at either end', REGISTRATION_CODE, '7', '12345', null],
-    ['a code and the held character with one character too many', REGISTRATION_CODE, '7', '712345', null],
-    ['a recovery code in its case', RECOVERY_CODE, '', 'Ab12cD', ['A', 'b', '1', '2', 'c', 'D']],
-    ['a recovery code after the held letter', RECOVERY_CODE, 'x', 'xAb12cD', ['A', 'b', '1', '2', 'c', 'D']],
-    ['a recovery code with a blank', RECOVERY_CODE, '', 'Ab 2cD', null],
-  ])('%s', (_case, variant, held, text, expected) => {
-    expect(pastedCode(text, held, variant)).toEqual(expected);
+  it.each<[string, CodeVariant, string, HeldCaret, string, string[] | null]>([
+    ['a code into an empty cell', REGISTRATION_CODE, '', 'after', '1234', ['1', '2', '3', '4']],
+    ['one character too many into an empty cell', REGISTRATION_CODE, '', 'after', '12345', null],
+    ['a code with a refused character', REGISTRATION_CODE, '', 'after', '12a4', null],
+    ['a code over the held character', REGISTRATION_CODE, '7', 'after', '1234', ['1', '2', '3', '4']],
+    ['a code after the held character', REGISTRATION_CODE, '7', 'after', '71234', ['1', '2', '3', '4']],
+    ['a code before the held character', REGISTRATION_CODE, '7', 'before', '12347', ['1', '2', '3', '4']],
+    ['a code after a held character it begins with', REGISTRATION_CODE, '1', 'after', '11234', ['1', '2', '3', '4']],
+    ['a code before a held character it begins with', REGISTRATION_CODE, '1', 'before', '12341', ['1', '2', '3', '4']],
+    ['a code after a held character it ends with', REGISTRATION_CODE, '4', 'after', '41234', ['1', '2', '3', '4']],
+    ['a code before a held character it ends with', REGISTRATION_CODE, '4', 'before', '12344', ['1', '2', '3', '4']],
+    ['the held character on the other side of the caret', REGISTRATION_CODE, '7', 'before', '71234', null],
+    ['five characters beside a held one they do not hold at either end', REGISTRATION_CODE, '7', 'after', '12345', null],
+    ['a code and the held character with one character too many', REGISTRATION_CODE, '7', 'after', '712345', null],
+    ['a recovery code in its case', RECOVERY_CODE, '', 'after', 'Ab12cD', ['A', 'b', '1', '2', 'c', 'D']],
+    ['a recovery code after the held letter', RECOVERY_CODE, 'x', 'after', 'xAb12cD', ['A', 'b', '1', '2', 'c', 'D']],
+    ['a recovery code before the held letter', RECOVERY_CODE, 'A', 'before', 'Ab12cDA', ['A', 'b', '1', '2', 'c', 'D']],
+    ['a recovery code with a blank', RECOVERY_CODE, '', 'after', 'Ab 2cD', null],
+  ])('%s', (_case, variant, held, caret, text, expected) => {
+    expect(pastedCode(text, held, caret, variant)).toEqual(expected);
   });
 });
 

@@ -28,19 +28,20 @@ function wholeCode(characters: string[], variant: CodeVariant): string[] | null 
   return characters.length === variant.length && characters.every((character) => variant.accepts.test(character)) ? characters : null;
 }
 
+/** Where the caret stood in a cell that held a character when the paste came. */
+export type HeldCaret = 'before' | 'after';
+
 /**
  * A pasted run of accepted characters as long as the code, spread over every cell; null for anything else. A
- * cell that already held a character gets the paste beside it (after it when the caret stood at its end).
+ * cell that already held a character gets the paste on the caret's side of it, and only the pasted run is kept.
  */
-export function pastedCode(text: string, held: string, variant: CodeVariant): string[] | null {
+export function pastedCode(text: string, held: string, caret: HeldCaret, variant: CodeVariant): string[] | null {
   const characters = [...text];
   const whole = wholeCode(characters, variant);
-  if (whole || held === '' || characters.length !== variant.length + 1) return whole;
-  if (characters[0] === held) {
-    const after = wholeCode(characters.slice(1), variant);
-    if (after) return after;
-  }
-  return characters.at(-1) === held ? wholeCode(characters.slice(0, -1), variant) : null;
+  if (whole || held === '') return whole;
+  const kept = caret === 'before' ? characters.at(-1) : characters[0];
+  if (kept !== held) return null;
+  return wholeCode(caret === 'before' ? characters.slice(0, -1) : characters.slice(1), variant);
 }
 
 /** The delete key in a cell that is already empty deletes back into the cell before it. */

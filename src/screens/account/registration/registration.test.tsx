@@ -107,6 +107,17 @@ describe('the registration code step', () => {
     expect(cells()).toEqual(['1', '2', '3', '4']);
   });
 
+  it.each([
+    ['before', 0, '12341'],
+    ['after', 1, '11234'],
+  ])('keeps a code pasted %s the held character in its own order', async (_side, caret, text) => {
+    await open('VerificationScreen', { email: 'nomin@vorn.mn' });
+    fireEvent.changeText(cell(0), '1');
+    fireEvent(cell(0), 'selectionChange', { nativeEvent: { selection: { start: caret, end: caret } } });
+    fireEvent.changeText(cell(0), text);
+    expect(cells()).toEqual(['1', '2', '3', '4']);
+  });
+
   it('refuses a code with a gap and sends on a whole one with the address', async () => {
     await open('VerificationScreen', { email: 'nomin@vorn.mn' });
     type({ 'code-cell-0': '1', 'code-cell-1': '2', 'code-cell-3': '4' });
