@@ -60,6 +60,8 @@ for (const theme of THEMES) {
       const before = await services.requests(LIST);
       await byId(page, 'history-finishedTest').click();
       await finishedCards(page).first().waitFor();
+      // Which view is chosen is read out, not shown by colour alone.
+      assert.deepEqual(await Promise.all(['continuedTest', 'finishedTest'].map((view) => byId(page, `history-${view}`).getAttribute('aria-pressed'))), ['false', 'true']);
       await phoneShots(page, `history-${theme}-03-finished`);
       await scrollToEnd(page);
       assert.equal((await services.requests(LIST)) - before, 3, 'the three pages of the finished history, each once');

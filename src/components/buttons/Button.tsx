@@ -25,6 +25,8 @@ export interface ButtonProps {
   Icon?: ComponentType<{ style?: StyleProp<ViewStyle> }>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Set on one of a set of toggles: whether it is the one chosen, announced beside its name. */
+  selected?: boolean;
 }
 
 /**
@@ -45,6 +47,7 @@ export function Button({
   Icon,
   testID,
   accessibilityLabel,
+  selected,
 }: ButtonProps) {
   const { colors, fonts, gutters, layout } = useTheme();
   const [running, setRunning] = useState(false);
@@ -83,6 +86,9 @@ export function Button({
         onPressOut={() => void release().catch(() => undefined)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
+        // Phones announce a chosen toggle as selected; the web reads a button's state from its pressed state.
+        accessibilityState={selected === undefined ? undefined : { selected }}
+        aria-pressed={selected}
         aria-disabled={shutOff}
         aria-busy={busy}
         testID={testID}

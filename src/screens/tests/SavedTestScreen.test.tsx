@@ -44,6 +44,15 @@ describe('the test history', () => {
     expect(loads()).toEqual(['saved 1']);
   });
 
+  it('tells which view is chosen beside its name, not by colour alone', async () => {
+    renderWithProviders(<SavedTestScreen />, { store: services.store });
+    await screen.findAllByTestId(/^continue-card-[^-]+$/);
+    const chosen = () => ['history-continuedTest', 'history-finishedTest'].map((id) => screen.getByTestId(id).props.accessibilityState?.selected);
+    expect(chosen()).toEqual([true, false]);
+    press('history-finishedTest');
+    expect(chosen()).toEqual([false, true]);
+  });
+
   it('loads a view on every switch to it, and nothing on a press of the view on show', async () => {
     await openFinished();
     press('history-finishedTest');

@@ -35,6 +35,7 @@ export function SavedTestScreen() {
               backgroundColor={active ? colors.primaryButton : colors.background}
               borderColor={active ? colors.primaryButtonBorder : colors.inputBorder}
               textColor={active ? colors.white : colors.secondary}
+              selected={active}
               onPress={() => setView(option.view)}
               testID={`history-${option.view}`}
             />
