@@ -63,6 +63,17 @@ for (const { theme, viewport } of LOOKS) {
   });
 }
 
+test('the sign-in waiting veil is a dialog named by its text', async () => {
+  await withApp('assistive-waiting', {}, async (page) => {
+    await services.fault('/auth-api/api/v2/auth/login', { delayMs: 1500, times: 1 });
+    await openSignIn(page);
+    await byId(page, 'login-username').fill('demo');
+    await byId(page, 'login-password').fill('demo12345');
+    await byId(page, 'login-submit').click();
+    await page.getByRole('dialog', { name: 'Түр хүлээнэ үү...' }).and(page.locator(':has([data-testid="login-waiting"])')).waitFor({ timeout: 5_000 });
+  });
+});
+
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const withState = (page: Page, id: string, state: string) => page.locator(`[data-testid="${id}"][${state}="true"]`);
 
@@ -101,6 +112,9 @@ for (const { theme, viewport } of LOOKS) {
       await openGallery(page);
       await byId(page, 'gallery-open-filter').click({ delay: 80 });
       await settled(byId(page, 'filter-kind-OLYMPIAD'));
+      // Each set of radios is a group named as its heading reads.
+      assert.equal(await page.getByRole('radiogroup', { name: 'Төрөл сонгох' }).getByRole('radio').count(), 2);
+      assert.ok((await page.getByRole('radiogroup', { name: 'Хичээл сонгох' }).getByRole('radio').count()) > 2);
       await spaceOn(page, 'filter-kind-OLYMPIAD', 'aria-checked');
       // Up from the second kind reaches the first and then wraps round to the second, choosing neither.
       await page.keyboard.press('ArrowUp');

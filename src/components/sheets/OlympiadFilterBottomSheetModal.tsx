@@ -13,6 +13,9 @@ import SheetHeader from './SheetHeader';
 import SheetModal, { type SheetHandle } from './SheetModal';
 import { plainButton } from './plainButton';
 
+const KIND_HEADING = 'Төрөл сонгох';
+const SUBJECT_HEADING = 'Хичээл сонгох';
+
 interface Props {
   ref?: Ref<SheetHandle>;
   searchParams: FilterRecord;
@@ -58,10 +61,10 @@ export default function OlympiadFilterBottomSheetModal({
     <SheetModal ref={ref} snapPoints={['80%']} index={initialIndex} handleColor="layoutBackground">
       <SheetHeader title="Сорил хайх" titleStyle={fonts.h1} testID="filter-sheet" />
       <BottomSheetScrollView testID="filter-sheet" contentContainerStyle={styles.body}>
-        <Text style={heading}>Төрөл сонгох</Text>
-        <KindRows type={working.type} onChoose={(type) => setWorking({ ...working, type })} />
-        <Text style={heading}>Хичээл сонгох</Text>
-        <SubjectChips subjects={subjects} subjectId={working.subjectId} onChoose={(subjectId) => setWorking({ ...working, subjectId })} />
+        <Text style={heading}>{KIND_HEADING}</Text>
+        <KindRows label={KIND_HEADING} type={working.type} onChoose={(type) => setWorking({ ...working, type })} />
+        <Text style={heading}>{SUBJECT_HEADING}</Text>
+        <SubjectChips label={SUBJECT_HEADING} subjects={subjects} subjectId={working.subjectId} onChoose={(subjectId) => setWorking({ ...working, subjectId })} />
         <Text style={heading}>Огноо сонгох</Text>
         <FilterCalendar working={working} onChange={setWorking} />
         <View style={styles.buttons}>

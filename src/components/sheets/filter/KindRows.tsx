@@ -10,15 +10,17 @@ const KINDS = [
 ] as const;
 
 interface Props {
+  /** The group's name, as its heading reads. */
+  label: string;
   type?: OlympiadKind;
   onChoose: (type: OlympiadKind) => void;
 }
 
 /** The two kinds of olympiad; the chosen one is ticked. */
-export default function KindRows({ type, onChoose }: Props) {
+export default function KindRows({ label, type, onChoose }: Props) {
   const { borders, colors, fonts } = useTheme();
   return (
-    <View>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
       {KINDS.map(({ title, Icon, type: value }) => {
         const chosen = type === value;
         return (

@@ -8,16 +8,18 @@ interface SubjectOption {
 }
 
 interface Props {
+  /** The group's name, as its heading reads. */
+  label: string;
   subjects: readonly SubjectOption[];
   subjectId?: string;
   onChoose: (subjectId: string) => void;
 }
 
 /** One chip per subject, wrapping onto further lines; the chosen one is filled. */
-export default function SubjectChips({ subjects, subjectId, onChoose }: Props) {
+export default function SubjectChips({ label, subjects, subjectId, onChoose }: Props) {
   const { backgrounds, borders, fonts } = useTheme();
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {subjects.map((subject) => {
         const chosen = subject.id === subjectId;
         return (
