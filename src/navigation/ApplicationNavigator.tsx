@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { useTheme } from '../theme';
 import { AuthProvider } from './AuthProvider';
+import { documentTitle } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import { reachAcrossStacks } from './reachAcrossStacks';
 import { RootStack } from './RootStack';
@@ -25,6 +26,7 @@ export function ApplicationNavigator() {
       initialState={mounted.state}
       theme={{ ...DefaultTheme, ...navigationTheme }}
       onUnhandledAction={reachAcrossStacks}
+      documentTitle={{ formatter: documentTitle }}
     >
       <StatusBar style={variant === 'dark' ? 'light' : 'dark'} />
       <AuthProvider>
