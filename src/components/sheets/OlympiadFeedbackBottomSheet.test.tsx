@@ -1,20 +1,30 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { showErrorToast, showSuccessToast } from '../../app/toast';
 import { setUpLocalServices } from '../../services/testing';
 import { pressButton } from '../testing/pressButton';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { watchOwnSheetDismiss } from '../testing/sheetDismiss';
 import OlympiadFeedbackBottomSheet, { FEEDBACK_TYPES } from './OlympiadFeedbackBottomSheet';
+import type { SheetHandle } from './SheetModal';
 
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../../app/toast');
 jest.mock('../../navigation');
 
-const mockDismiss = jest.fn();
+// The host's dismiss closes whichever sheet was opened last, wherever the student has opened it.
+const mockHostDismiss = jest.fn();
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  useBottomSheetModal: () => ({ dismiss: mockDismiss, dismissAll: jest.fn() }),
+  useBottomSheetModal: () => ({ dismiss: mockHostDismiss, dismissAll: jest.fn() }),
 }));
+
+const ownSheetDismiss = watchOwnSheetDismiss();
+const expectClosed = (times: number) => {
+  expect(ownSheetDismiss).toHaveBeenCalledTimes(times);
+  expect(mockHostDismiss).not.toHaveBeenCalled();
+};
 
 const services = setUpLocalServices();
 const REPORT = '/mobile-api/api/feedback/create-question';
@@ -22,8 +32,9 @@ const reports = () => services.requestsTo('feedback/create-question').map((reque
 
 beforeEach(() => services.signIn());
 
+const sheet = createRef<SheetHandle>();
 const renderSheet = (question: { id?: string | null } | null = { id: 'q-17' }) =>
-  renderWithProviders(<OlympiadFeedbackBottomSheet question={question} index={0} name="Физикийн олимпиад" />, { store: services.store });
+  renderWithProviders(<OlympiadFeedbackBottomSheet ref={sheet} question={question} index={0} name="Физикийн олимпиад" />, { store: services.store });
 
 describe('OlympiadFeedbackBottomSheet', () => {
   it('shows the question number one above the index', () => {
@@ -38,7 +49,19 @@ describe('OlympiadFeedbackBottomSheet', () => {
     await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('', 'Амжилттай санал өглөө 😜'));
     expect(reports()).toEqual([{ typeId: FEEDBACK_TYPES[1].typeId, questionId: 'q-17', description: '' }]);
     expect(showErrorToast).not.toHaveBeenCalled();
-    expect(mockDismiss).toHaveBeenCalledTimes(1);
+    expectClosed(1);
+  });
+
+  it('never closes a sheet opened since when the report is answered after the student has closed this one', async () => {
+    await services.fault(REPORT, { delayMs: 300, times: 1 });
+    renderSheet();
+    fireEvent.press(screen.getByLabelText('Бодолт буруу байна'));
+    await pressButton('feedback-sheet-send');
+    // The student goes back, and then opens the question grid: the host's last-opened sheet is the grid.
+    await pressButton('feedback-sheet-back');
+    expectClosed(1);
+    await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('', 'Амжилттай санал өглөө 😜'), { timeout: 3000 });
+    expect(mockHostDismiss).not.toHaveBeenCalled();
   });
 
   it('shows the rejection text and stays open when the report is refused', async () => {
@@ -48,7 +71,7 @@ describe('OlympiadFeedbackBottomSheet', () => {
     await pressButton('feedback-sheet-send');
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('', 'Санал хадгалагдсангүй'));
     expect(showSuccessToast).not.toHaveBeenCalled();
-    expect(mockDismiss).not.toHaveBeenCalled();
+    expectClosed(0);
   });
 
   it.each([
@@ -59,14 +82,14 @@ describe('OlympiadFeedbackBottomSheet', () => {
     if (choose) fireEvent.press(screen.getByLabelText('Зөв хариулт алга'));
     await pressButton('feedback-sheet-send');
     expect(showErrorToast).toHaveBeenCalledWith('', 'Бүх талбарыг бөглөнө үү!');
-    expect(mockDismiss).toHaveBeenCalledTimes(1);
+    expectClosed(1);
     expect(reports()).toEqual([]);
   });
 
   it('keeps the chosen kind for the next question', () => {
     const { rerender } = renderSheet();
     fireEvent.press(screen.getByLabelText('Хамааралтай сэдэв биш байна'));
-    rerender(<OlympiadFeedbackBottomSheet question={{ id: 'q-18' }} index={1} name="Физикийн олимпиад" />);
+    rerender(<OlympiadFeedbackBottomSheet ref={sheet} question={{ id: 'q-18' }} index={1} name="Физикийн олимпиад" />);
     expect(screen.getByLabelText('Хамааралтай сэдэв биш байна')).toBeChecked();
     expect(screen.getByText('Асуулт 2')).toBeTruthy();
   });

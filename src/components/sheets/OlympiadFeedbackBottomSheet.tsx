@@ -1,5 +1,5 @@
-import { BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useState, type Ref } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorToast, showSuccessToast } from '../../app/toast';
@@ -19,7 +19,8 @@ export const FEEDBACK_TYPES = [
 ] as const;
 
 interface Props {
-  ref?: Ref<SheetHandle>;
+  /** The sheet itself, which it also closes by. */
+  ref: RefObject<SheetHandle | null>;
   /** The item on screen; only its id is sent. */
   question?: { id?: string | null } | null;
   /** The item's position in the test, from 0. */
@@ -33,7 +34,9 @@ interface Props {
 export default function OlympiadFeedbackBottomSheet({ ref, question, index, name, initialIndex = 0 }: Props) {
   const { colors, fonts, gutters } = useTheme();
   const dispatch = useAppDispatch();
-  const { dismiss } = useBottomSheetModal();
+  // Its own sheet: the host's dismiss closes the one opened last, which a report answered late may find to be
+  // a sheet the student has opened since.
+  const dismiss = () => ref.current?.dismiss();
   // Kept after sending: the next report, also on another question, starts from the same kind.
   const [typeId, setTypeId] = useState<string>();
 
