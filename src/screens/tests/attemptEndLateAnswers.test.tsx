@@ -3,11 +3,17 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { BENCHMARK_EXAM_NAME, buildExamCatalogue } from '../../../local-services/src/seed/examCatalogue';
 import { currentScreen, goTo, renderApp, screen, settle } from '../../app/testing/renderApp';
 import { navigationRef } from '../../navigation/navigationRef';
-import { fetchBeginTest } from '../../services';
+import { fetchBeginOlympiad, fetchBeginTest } from '../../services';
 import { setUpLocalServices } from '../../services/testing';
 
 jest.mock('../../app/config', () => jest.requireActual('../../services/testing/localConfig').localConfigModule);
 jest.mock('../../app/toast');
+// The host's dismissAll closes every sheet open anywhere, the ones on the screen the student went to too.
+const mockDismissAll = jest.fn();
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  useBottomSheetModal: () => ({ dismiss: jest.fn(), dismissAll: mockDismissAll }),
+}));
 
 const services = setUpLocalServices();
 const math = buildExamCatalogue().exams.find((exam) => exam.name === BENCHMARK_EXAM_NAME)!;
@@ -26,7 +32,7 @@ const ENDS = [
 ];
 
 describe('an attempt end answered after the student has left the attempt', () => {
-  it.each(ENDS)('leaves the student where they went for $end', async ({ countdown, ask, slow }) => {
+  it.each(ENDS)('leaves the student where they went, and the sheets open there, for $end', async ({ countdown, ask, slow }) => {
     await services.signIn();
     if (countdown !== undefined) {
       const paper = (await services.dispatch(fetchBeginTest(math.id)).unwrap()).questions;
@@ -46,5 +52,29 @@ describe('an attempt end answered after the student has left the attempt', () =>
     await waitFor(() => expect(services.allAnswered()).toBe(true), { timeout: 3000 });
     await settle();
     expect(currentScreen()).toBe('SavedTestScreen');
+    expect(mockDismissAll).not.toHaveBeenCalled();
+  });
+});
+
+describe("an olympiad attempt's time-out answered after the student has left the attempt", () => {
+  it('leaves the student where they went, and the sheets open there', async () => {
+    await services.signIn();
+    const olympiadId = 'olymp-101';
+    const QUESTIONS = `/olympiad-api/api/olympiad/${olympiadId}/questions`;
+    const { questions } = await services.dispatch(fetchBeginOlympiad({ id: olympiadId })).unwrap();
+    await services.fault(QUESTIONS, { status: 200, body: JSON.stringify({ ...questions, countdownInSecond: 2 }), times: 1 });
+    await services.dispatch(fetchBeginOlympiad({ id: olympiadId })).unwrap();
+    renderApp(services.store);
+    await waitFor(() => expect(currentScreen()).toBe('HomeScreen'));
+    await goTo('OlympiadProgressScreen', { olympiadId });
+    await screen.findByText('Асуулт 1');
+    await services.fault('/mobile-api/api/olympiad-result/finish', { delayMs: 1000, times: 1 });
+    await waitFor(() => expect(services.requestsTo('olympiad-result/finish')).toHaveLength(1), { timeout: 4000 });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentScreen()).toBe('OlympiadScreen'));
+    await waitFor(() => expect(services.allAnswered()).toBe(true), { timeout: 3000 });
+    await settle();
+    expect(currentScreen()).toBe('OlympiadScreen');
+    expect(mockDismissAll).not.toHaveBeenCalled();
   });
 });

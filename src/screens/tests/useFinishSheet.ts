@@ -46,9 +46,10 @@ export function useFinishSheet({ finishAttempt, saveAttempt, resultRoute, texts 
   };
 
   const handleTimer = async () => {
-    if (!(await finishAttempt(true))) return;
+    // Once the student has left, every sheet open is one of the screen they went to: none is closed.
+    if (!(await finishAttempt(true)) || !isCurrent()) return;
     dismissAll();
-    if (isCurrent()) navigation.navigate(resultRoute);
+    navigation.navigate(resultRoute);
   };
 
   return { finishSheet, sheetData, openTestStartSheet, handleTimer };
