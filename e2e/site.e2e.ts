@@ -112,6 +112,10 @@ for (const theme of THEMES) {
       assert.equal(await frame(page).locator('#site-shadow-link, #site-shadow-site-link').count(), 0, "a template's links are not shown");
       const styledPicture = await frame(page).locator('#site-styled-picture').evaluate((element) => getComputedStyle(element).backgroundImage);
       assert.equal(styledPicture, `url("${SERVICES_URL}/site-picture.svg")`, "a style attribute's picture is the site's");
+      await frame(page).locator('#site-link-reused').click();
+      // A navigation of the frame that the app did not see would have been under way by then.
+      await page.waitForTimeout(1000);
+      assert.deepEqual(page.frames().map((shown) => shown.url()).filter((url) => url.startsWith(OTHER_ORIGIN)), [], 'a reused drawing\'s link does not load inside');
       await frame(page).locator('#site-link-svg').click();
       assert.deepEqual(await openedLinks(page), ['https://www.eec.mn/', 'https://www.eec.mn/svg']);
       await heading(page, 'Үйлчилгээний нөхцөл');

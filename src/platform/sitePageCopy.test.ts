@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { fragmentTarget, inertDocument, linkHref, showCopy } from './sitePageCopy';
+import { fragmentTarget, inertDocument, inReusedDrawing, linkHref, showCopy } from './sitePageCopy';
 
 const ADDRESS = 'https://vorn.mn/legal/terms-of-service';
 
@@ -74,6 +74,20 @@ describe('the link an event happened in', () => {
     ['text', null],
   ])('%s leads to %s', (id, href) => {
     expect(linkHref(document.getElementById(id))).toBe(href);
+  });
+});
+
+describe('an event on a drawing that SVG reuses', () => {
+  const document = new DOMParser().parseFromString(
+    `<svg><defs><g id="drawing"><a href="https://evil.example/"><rect id="original"/></a></g></defs><use id="reused" href="#drawing"/></svg><p id="text">x</p>`,
+    'text/html',
+  );
+  it.each([
+    ['reused', true],
+    ['original', false],
+    ['text', false],
+  ])('on %s: %p', (id, reused) => {
+    expect(inReusedDrawing(document.getElementById(id))).toBe(reused);
   });
 });
 

@@ -68,3 +68,12 @@ export function linkHref(target: EventTarget | null): string | null {
   }
   return null;
 }
+
+/**
+ * True when an event happened on a drawing that SVG reuses (`use`): the copy it draws sits in a tree of its
+ * own, whose links the event does not show.
+ */
+export function inReusedDrawing(target: EventTarget | null): boolean {
+  const element = target as Element | null;
+  return typeof element?.closest === 'function' && element.closest('use') !== null;
+}

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
-import { fragmentTarget, inertDocument, linkHref, showCopy } from './sitePageCopy';
+import { fragmentTarget, inertDocument, inReusedDrawing, linkHref, showCopy } from './sitePageCopy';
 import { isSameOrigin } from './siteOrigin';
 import type { SitePageViewProps } from './webView.types';
 
@@ -66,7 +66,11 @@ export function SitePageView({ url, siteOrigin, title, onLoadStart, onLoadEnd, o
 
   const follow = useEffectEvent((event: MouseEvent, shown: Page) => {
     const href = linkHref(event.target);
-    if (href === null) return;
+    if (href === null) {
+      // A link in a reused drawing cannot be checked, so it is not followed.
+      if (inReusedDrawing(event.target)) event.preventDefault();
+      return;
+    }
     event.preventDefault();
     let next: string;
     try {

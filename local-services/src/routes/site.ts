@@ -61,7 +61,8 @@ function otherOriginOf(requested: string): string {
 }
 
 /**
- * Content a page may carry that loads or links elsewhere without a plain link: a link drawn in SVG, frames
+ * Content a page may carry that loads or links elsewhere without a plain link: a link drawn in SVG and one
+ * in a drawing that SVG reuses (whose copy sits in a tree of its own), frames
  * nested in the page (one written inline, one of the site, one of another origin) holding links of their
  * own, an object of another origin, a template meant to become a shadow tree with a frame and links in
  * it, markup that brings a frame out of a style when it is read a second time, links to the clauses
@@ -75,6 +76,7 @@ function hostileContent(requested: string): string {
   return [
     '<h2>Бусад агуулга</h2>',
     '<svg width="240" height="40"><a id="site-link-svg" xlink:href="https://www.eec.mn/svg"><rect width="240" height="40" rx="8" fill="#e8eefc"/><text x="12" y="26">Зурган холбоос</text></a></svg>',
+    `<svg width="240" height="40"><defs><g id="site-reused-drawing"><a href="${otherOrigin}/site-embed"><rect width="240" height="40" rx="8" fill="#fce8e8"/><text x="12" y="26">Давтан зурсан холбоос</text></a></g></defs><use id="site-link-reused" href="#site-reused-drawing"/></svg>`,
     `<iframe id="site-nested-inline" title="Шигтгээ" srcdoc="${framedLink}"></iframe>`,
     '<iframe id="site-nested-frame" title="Шигтгээ хуудас" src="/site-embed"></iframe>',
     `<iframe id="site-nested-other" title="Өөр сайт" src="${otherOrigin}/site-embed"></iframe>`,
