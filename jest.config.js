@@ -5,7 +5,10 @@ const transpile = ['(jest-)?react-native', '@react-native(-community)?', 'expo(n
 
 module.exports = {
   preset: 'jest-expo',
-  clearMocks: true,
+  // Every test starts from the mocks as they were made: calls cleared, replaced behaviour dropped, spies undone.
+  testEnvironment: '<rootDir>/scripts/jestEnvironment.js',
+  resetMocks: true,
+  restoreMocks: true,
   // Screen tests render whole trees against the local services; a loaded machine needs more than 5 s.
   testTimeout: 20_000,
   roots: ['<rootDir>/src', '<rootDir>/local-services', '<rootDir>/scripts'],

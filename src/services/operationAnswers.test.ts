@@ -64,9 +64,10 @@ jest.mock('../navigation');
 // another shape), rejects with its own text: never the parser's message, never "Cannot read properties".
 const services = setUpLocalServices();
 const { dispatch } = services;
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-beforeEach(() => services.signIn());
-afterAll(() => warn.mockRestore());
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return services.signIn();
+});
 
 const math = buildExamCatalogue().exams.find((exam) => exam.name === BENCHMARK_EXAM_NAME)!;
 const [A, E, M, O] = ['/auth-api/api/', '/exam-api/api/', '/mobile-api/api/', '/olympiad-api/api/'];

@@ -44,7 +44,7 @@ const renderCard = (item: Olympiad) => renderWithProviders(<OlympiadBundleHolder
 const action = (item: Olympiad) => `olympiad-card-${item.id}-action`;
 // The card closes its own sheet, never the host's last-opened one.
 const expectOwnSheetClosed = () => {
-  expect(ownSheetDismiss).toHaveBeenCalledTimes(1);
+  expect(ownSheetDismiss()).toHaveBeenCalledTimes(1);
   expect(mockDismiss).not.toHaveBeenCalled();
 };
 const TOMORROW = () => new Date(Date.now() + 86_400_000).toISOString();

@@ -109,7 +109,7 @@ describe('a join from the olympiad tab answered after the student has gone to an
     await settle();
     expect(currentScreen()).toBe('ProfileScreen');
     expect(mockHostDismiss).not.toHaveBeenCalled();
-    expect(ownSheetDismiss).toHaveBeenCalledTimes(1);
+    expect(ownSheetDismiss()).toHaveBeenCalledTimes(1);
   });
 });
 

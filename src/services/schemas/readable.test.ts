@@ -30,12 +30,11 @@ jest.mock('../../navigation');
 // record without the fields the screen reads), reporting them once on the console.
 const services = setUpLocalServices();
 const { dispatch } = services;
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn.mockClear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   return services.signIn();
 });
-afterAll(() => warn.mockRestore());
 // Only the drop reports: under load the store's dev checks warn of slow reducers on the same console.
 const dropReports = () => warn.mock.calls.filter(([text]) => /unreadable record/.test(String(text)));
 
