@@ -78,6 +78,21 @@ export interface AppSession {
   page: Page;
 }
 
+// The uncaught errors of each page, and the ones its test provokes on purpose.
+const pageErrors = new WeakMap<Page, { errors: string[]; expected: RegExp[] }>();
+
+/** Lets an uncaught page error that matches `error` through: for a test that provokes it, where it does. */
+export function expectPageError(page: Page, error: RegExp): void {
+  pageErrors.get(page)?.expected.push(error);
+}
+
+/** Fails on any uncaught error of the page that its test did not say it provokes. */
+function checkPageErrors(page: Page): void {
+  const { errors, expected } = pageErrors.get(page) ?? { errors: [], expected: [] };
+  const unexpected = errors.filter((message) => !expected.some((pattern) => pattern.test(message)));
+  if (unexpected.length > 0) throw new Error(`Uncaught errors on the page:\n  ${unexpected.join('\n  ')}`);
+}
+
 /** Opens the app in a fresh phone-sized browser context. */
 export async function openApp(options: AppOptions = {}): Promise<AppSession> {
   const context = await (await launch()).newContext({
@@ -96,7 +111,12 @@ export async function openApp(options: AppOptions = {}): Promise<AppSession> {
     }, storage);
   }
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  const errors: string[] = [];
+  pageErrors.set(page, { errors, expected: [] });
+  page.on('pageerror', (error) => {
+    console.error(`[page error] ${error.message}`);
+    errors.push(error.message);
+  });
   // A page that stays blank is most often a script or chunk of the app that never arrived: name it in the log.
   page.on('requestfailed', (request) => {
     if (request.url().startsWith(APP_URL)) console.error(`[request failed] ${request.url()}: ${request.failure()?.errorText}`);
@@ -182,7 +202,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /**
- * Runs a browser scenario in a fresh app and checks the screen it ends on for accessibility; on failure it
+ * Runs a browser scenario in a fresh app, fails on any uncaught error of the page (see `expectPageError`) and
+ * checks the screen it ends on for accessibility; on failure it
  * saves a screenshot under artifacts/failures before the error goes on.
  */
 export async function withApp(name: string, options: AppOptions, scenario: (page: Page) => Promise<void>): Promise<void> {
@@ -190,6 +211,7 @@ export async function withApp(name: string, options: AppOptions, scenario: (page
   const { context, page } = await openApp(options);
   try {
     await scenario(page);
+    checkPageErrors(page);
     await checkAccessibility(page, `${name}-end`, ARTIFACTS);
   } catch (error) {
     const dir = join(ARTIFACTS, 'failures');
