@@ -39,8 +39,12 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
+const CONTROL_LIMIT_MS = 30_000;
+
 async function control(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${SERVICES_URL}/__control/${path}`, {
+    // The local services answer these at once; one that never answers fails the test here, not at CI's end.
+    signal: AbortSignal.timeout(CONTROL_LIMIT_MS),
     method: body === undefined && /^(requests|bodies|queries)\b/.test(path) ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

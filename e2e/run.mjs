@@ -2,20 +2,25 @@
 // the command line) in parallel with node's test runner: each worker has its own local services on
 // E2E_SERVICES_PORT+i and its own static server on E2E_APP_PORT+i, and takes files from a shared queue, the
 // slowest of the last run first (files not timed yet first, largest first). E2E_WORKERS sets how many run.
+// A file fails when a test fails, when it runs no test or skips any, or when it or one test runs over its limit
+// (E2E_FILE_LIMIT_S, E2E_TEST_LIMIT_S): then it is stopped and the test that was running is named.
 //
 // The export bakes one services address into the bundle. Each worker's static server serves the export with
 // that address rewritten to its own services' address: the ports have the same number of digits, so every
 // rewritten file keeps its length and its source map stays right.
-import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { exportWeb, localBuildEnv, requireChromium, ROOT, startServices } from '../scripts/lib.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { runFile, seconds } from './runFile.mjs';
 
 const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 4010);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
+// Well above the slowest normal runs, loaded machines included; a test or file over them is stopped and named.
+const TEST_LIMIT_MS = Number(process.env.E2E_TEST_LIMIT_S ?? 240) * 1000;
+const FILE_LIMIT_MS = Number(process.env.E2E_FILE_LIMIT_S ?? 900) * 1000;
 const OUTPUT = 'dist-e2e';
 // The address the export was built against, kept beside it for runs that reuse it.
 const BAKED = join(ROOT, OUTPUT, 'e2e-services-origin.txt');
@@ -40,22 +45,6 @@ if (!process.env.E2E_SKIP_BUILD) {
 if (!existsSync(BAKED)) throw new Error(`no web export of the browser tests in ${OUTPUT} to reuse: run once without E2E_SKIP_BUILD`);
 const baked = readFileSync(BAKED, 'utf8');
 
-/** Runs one file with node's test runner; resolves with its exit code and everything it printed. */
-function runFile(file, servicesPort, appPort) {
-  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_URL: origin(appPort), E2E_SERVICES_URL: origin(servicesPort) },
-  });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  return new Promise((resolve) => child.on('close', (code) => resolve({ code: code ?? 1, output })));
-}
-
-const count = (output, name) => Number(output.match(new RegExp(`^ℹ ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
-const seconds = (ms) => `${Math.round(ms / 1000)} s`;
-
 const queue = [...files];
 const results = [];
 const stops = [];
@@ -68,13 +57,13 @@ async function worker(index) {
   const server = await serveStatic(OUTPUT, APP_PORT + index, { rewrite: { from: baked, to: origin(servicesPort) } });
   stops.push(() => server.close());
   for (let file = queue.shift(); file; file = queue.shift()) {
-    const begun = Date.now();
-    const { code, output } = await runFile(file, servicesPort, APP_PORT + index);
-    const result = { file, ok: code === 0, ms: Date.now() - begun, tests: count(output, 'tests'), failed: count(output, 'fail') };
+    const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_URL: origin(APP_PORT + index), E2E_SERVICES_URL: origin(servicesPort) };
+    const result = { file, ...(await runFile(file, { cwd: ROOT, env, testLimitMs: TEST_LIMIT_MS, fileLimitMs: FILE_LIMIT_MS })) };
     results.push(result);
     // A failed file's whole output, so that the test and its reason show; a passing one in a line.
-    if (!result.ok) console.log(`\n---- ${file} failed ----\n${output}---- end of ${file} ----\n`);
-    console.log(`e2e: ${result.ok ? 'ok  ' : 'FAIL'} ${file} (${result.tests} tests, ${result.failed} failed, ${seconds(result.ms)})`);
+    if (!result.ok) console.log(`\n---- ${file} failed ----\n${result.output}---- end of ${file} ----\n`);
+    const slowest = result.slowest ? `, slowest test ${seconds(result.slowest.ms)}` : '';
+    console.log(`e2e: ${result.ok ? 'ok  ' : 'FAIL'} ${file} (${result.tests} tests, ${result.failed} failed, ${seconds(result.ms)}${slowest})${result.problem ? `: ${result.problem}` : ''}`);
   }
 }
 

@@ -1,0 +1,2 @@
+// A browser file whose tests were left out: it runs none.
+import 'node:test';
