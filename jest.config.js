@@ -9,8 +9,9 @@ module.exports = {
   testEnvironment: '<rootDir>/scripts/jestEnvironment.js',
   resetMocks: true,
   restoreMocks: true,
-  // Screen tests render whole trees against the local services; a loaded machine needs more than 5 s.
-  testTimeout: 20_000,
+  // Screen tests render whole trees against the local services: about 8 s at the most on a quiet machine, and
+  // several times that on a loaded one. The limit only stops a test that hangs.
+  testTimeout: 90_000,
   roots: ['<rootDir>/src', '<rootDir>/local-services', '<rootDir>/scripts'],
   // The browser build's WOFF2 fonts are assets as the preset's TTF files are.
   transform: { '\\.mjs$': 'babel-jest', '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },

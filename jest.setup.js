@@ -34,5 +34,6 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
-// Screens wait on the local services; under a full parallel run an answer can take seconds.
-require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 8000 });
+// Screens wait on the local services; on a loaded machine a screen can take many seconds to come. A wait ends as
+// soon as what it waits for is there, so its limit costs only a failing test its time.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 30_000 });

@@ -81,7 +81,7 @@ describe('an olympiad screen answered after the student has closed it', () => {
     await press();
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(currentScreen()).toBe('OlympiadScreen'));
-    await waitFor(() => expect(arrived()).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(arrived()).not.toBeNull());
     await settle();
     expect(currentScreen()).toBe('OlympiadScreen');
   });
@@ -105,7 +105,7 @@ describe('a join from the olympiad tab answered after the student has gone to an
     });
     await goTo('ProfileStack');
     await waitFor(() => expect(currentScreen()).toBe('ProfileScreen'));
-    await waitFor(() => expect(services.getState().beginOlympiad.questionsResult).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(services.getState().beginOlympiad.questionsResult).not.toBeNull());
     await settle();
     expect(currentScreen()).toBe('ProfileScreen');
     expect(mockHostDismiss).not.toHaveBeenCalled();
@@ -124,10 +124,10 @@ describe('the ranking board answered after the student has gone to another tab',
     fireEvent.press(await screen.findByTestId('ranking-own-row'));
     await goTo('ProfileStack');
     await waitFor(() => expect(currentScreen()).toBe('ProfileScreen'));
-    await waitFor(() => expect(services.getState().olympiadResult.olympiadResultData).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(services.getState().olympiadResult.olympiadResultData).not.toBeNull());
     await settle();
     expect(screen.queryAllByText('Түр хүлээнэ үү...', { includeHiddenElements: true }).length).toBe(0);
-    await waitFor(() => expect(services.getState().olympiadData.olympiadquestions).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(services.getState().olympiadData.olympiadquestions).not.toBeNull());
     await settle();
     expect(currentScreen()).toBe('ProfileScreen');
   });

@@ -87,7 +87,7 @@ describe('the exam attempt screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await tap('answer-C');
     await waitFor(() => expect(services.requestsTo('exam-result/submit-answers')).toHaveLength(2));
-    await waitFor(() => expect(services.allAnswered()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(services.allAnswered()).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shownNumber()).toBe('Асуулт 2');
     fireEvent.press(screen.getByTestId('attempt-back'));

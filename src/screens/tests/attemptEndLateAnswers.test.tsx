@@ -45,11 +45,11 @@ describe('an attempt end answered after the student has left the attempt', () =>
     await screen.findByText('Асуулт 1');
     await services.fault(`${EXAM_RESULT}/${slow}`, { delayMs: 1000, times: 1 });
     await ask();
-    await waitFor(() => expect(services.requestsTo(`exam-result/${slow}`)).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(services.requestsTo(`exam-result/${slow}`)).toHaveLength(1));
     await act(async () => navigationRef.goBack());
     await goTo('SavedTestScreen');
     await waitFor(() => expect(currentScreen()).toBe('SavedTestScreen'));
-    await waitFor(() => expect(services.allAnswered()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(services.allAnswered()).toBe(true));
     await settle();
     expect(currentScreen()).toBe('SavedTestScreen');
     expect(mockDismissAll).not.toHaveBeenCalled();

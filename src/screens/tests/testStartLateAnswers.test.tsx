@@ -34,7 +34,7 @@ describe('an attempt begun from the home screen and answered after the student h
     await pressButton('test-start-sheet-primary');
     await goTo('ProfileStack');
     await waitFor(() => expect(currentScreen()).toBe('ProfileScreen'));
-    await waitFor(() => expect(arrived()).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(arrived()).not.toBeNull());
     await settle();
     expect(currentScreen()).toBe('ProfileScreen');
   });
