@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { goBack, LONG, openMenuEntry, openProfile, signIn } from './accountSteps';
+import { goBack, LONG, openMenuEntry, openProfile, signIn, themeOptions } from './accountSteps';
 import { closeBrowser, pressInSheet, recordOpened, services, settled, withApp } from './harness';
 
 after(closeBrowser);
@@ -122,6 +122,36 @@ for (const [sheet, closeButton] of [
       await pressInSheet(close);
       await focusOn(page, opener);
       await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 5_000 });
+    });
+  });
+}
+
+test('a toast closed by Enter on its cross gives the focus back to where it was before the toast', async () => {
+  await withApp('keyboard-toast', {}, async (page) => {
+    await signIn(page);
+    await openProfile(page);
+    await openMenuEntry(page, 'profile-mobile');
+    await byId(page, 'change-mobile-number').fill('9500');
+    await byId(page, 'change-mobile-submit').press('Enter');
+    await page.getByRole('alert').filter({ hasText: 'Утасны дугаар 8 оронтой тоо байх ёстой' }).waitFor(LONG);
+    assert.equal(await focusedId(page), 'change-mobile-submit');
+    await byId(page, 'toast-close').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('alert').waitFor({ state: 'detached', timeout: 5_000 });
+    await focusOn(page, 'change-mobile-submit');
+  });
+});
+
+for (const theme of ['default', 'dark'] as const) {
+  test(`the dark-mode switch keeps the focus through the change of theme (from ${theme})`, async () => {
+    await withApp(`keyboard-dark-switch-${theme}`, themeOptions(theme), async (page) => {
+      await signIn(page);
+      await openProfile(page);
+      const before = await page.evaluate(() => window.localStorage.getItem('theme'));
+      await byId(page, 'profile-dark-switch').focus();
+      await page.keyboard.press('Space');
+      await page.waitForFunction((was) => window.localStorage.getItem('theme') !== was, before);
+      await focusOn(page, 'profile-dark-switch');
     });
   });
 }

@@ -18,7 +18,7 @@ type CardParams = Pick<ToastConfigParams<ToastContent | undefined>, 'props' | 'i
 // that card is left out for screen readers, and its controls out of the focus order.
 function Presence({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
   return (
-    <View aria-hidden={!isVisible} style={{ width: '100%', alignItems: 'center' }}>
+    <View aria-hidden={!isVisible} style={{ width: '100%', alignItems: 'center' }} testID="toast-layer">
       {children}
     </View>
   );
