@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { goBack, LONG, openMenuEntry, openProfile, signIn, themeOptions } from './accountSteps';
-import { closeBrowser, pressInSheet, recordOpened, services, settled, withApp } from './harness';
+import { closeBrowser, PHONE_VIEWPORT, pressInSheet, recordOpened, screenshot, services, settled, SMALL_PHONE_VIEWPORT, viewportName, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -152,6 +152,26 @@ for (const theme of ['default', 'dark'] as const) {
       await page.keyboard.press('Space');
       await page.waitForFunction((was) => window.localStorage.getItem('theme') !== was, before);
       await focusOn(page, 'profile-dark-switch');
+    });
+  });
+}
+
+for (const [theme, viewport] of [
+  ['default', PHONE_VIEWPORT],
+  ['dark', SMALL_PHONE_VIEWPORT],
+  ['dark', PHONE_VIEWPORT],
+  ['default', SMALL_PHONE_VIEWPORT],
+] as const) {
+  const look = `${theme}-${viewportName(viewport)}`;
+  test(`the olympiad and catalogue search fields show the focus (${look})`, async () => {
+    await withApp(`keyboard-search-focus-${look}`, { ...themeOptions(theme), viewport }, async (page) => {
+      await signIn(page);
+      await byId(page, 'tab-olympiad').click();
+      await byId(page, 'olympiad-search').focus();
+      await screenshot(page, `keyboard-olympiad-search-focus-${look}`);
+      await byId(page, 'tab-profession').click();
+      await byId(page, 'catalogue-search').focus(LONG);
+      await screenshot(page, `keyboard-catalogue-search-focus-${look}`);
     });
   });
 }

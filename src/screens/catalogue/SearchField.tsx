@@ -1,9 +1,10 @@
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { SearchIcon } from '../../components/icons';
+import { useFocusedFrame } from '../../components/useFocusedFrame';
 import { useTheme } from '../../theme';
 
-// The frame shows the field; the browser's own focus ring would draw a second one.
+// The frame shows the field and its focus; the browser's own focus ring would draw a second one.
 const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 interface Props {
@@ -17,8 +18,9 @@ interface Props {
 /** The catalogue's search field with the magnifier at its left. */
 export function SearchField({ value, placeholder, onChangeText, editable }: Props) {
   const { colors, fonts } = useTheme();
+  const { frame, onFocus, onBlur } = useFocusedFrame(16);
   return (
-    <View style={[styles.frame, { backgroundColor: colors.background, borderColor: colors.inputBorder }]}>
+    <View style={[styles.frame, frame, { backgroundColor: colors.background }]} testID="catalogue-search-frame">
       <SearchIcon />
       <TextInput
         value={value}
@@ -31,6 +33,8 @@ export function SearchField({ value, placeholder, onChangeText, editable }: Prop
         autoCorrect={false}
         returnKeyType="search"
         testID="catalogue-search"
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={[fonts.medium, fonts.size_16, styles.input, { color: colors.secondary }, NO_FOCUS_RING]}
       />
     </View>
@@ -38,6 +42,6 @@ export function SearchField({ value, placeholder, onChangeText, editable }: Prop
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', height: 50, borderWidth: 1, borderRadius: 10, paddingLeft: 16, marginTop: 16 },
+  frame: { flexDirection: 'row', alignItems: 'center', height: 50, borderRadius: 10, marginTop: 16 },
   input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 12 },
 });

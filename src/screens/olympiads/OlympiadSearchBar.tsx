@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { FilterIcon, LineIcon, SearchIcon } from '../../components/icons';
+import { useFocusedFrame } from '../../components/useFocusedFrame';
 import { useTheme } from '../../theme';
 
 interface Props {
@@ -14,8 +15,9 @@ const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unkno
 /** The olympiad tab's search field with the button that opens the filter sheet. */
 export function OlympiadSearchBar({ value, onChangeText, onFilter }: Props) {
   const { colors, fonts } = useTheme();
+  const { frame, onFocus, onBlur } = useFocusedFrame(16);
   return (
-    <View style={[styles.bar, { borderColor: colors.inputBorder, backgroundColor: colors.background }]} testID="olympiad-search-bar">
+    <View style={[styles.bar, frame, { backgroundColor: colors.background }]} testID="olympiad-search-bar">
       <View style={styles.icon}>
         <SearchIcon />
       </View>
@@ -28,6 +30,8 @@ export function OlympiadSearchBar({ value, onChangeText, onFilter }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         testID="olympiad-search"
+        onFocus={onFocus}
+        onBlur={onBlur}
         style={[styles.field, fonts.subtitle, { color: colors.secondary }, NO_FOCUS_RING]}
       />
       <View style={styles.icon}>
@@ -41,7 +45,7 @@ export function OlympiadSearchBar({ value, onChangeText, onFilter }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, borderRadius: 10, borderWidth: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  bar: { height: 50, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
   icon: { flexShrink: 0 },
   // A browser's input has a width of its own; without a zero minimum it pushes the filter button out.
   field: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: 12 },
