@@ -76,9 +76,12 @@ for (const theme of ['default', 'dark'] as const) {
         await screenshot(page, `sheet-${sheet.open}-${theme}`);
         // The sheet, its handle and its backdrop are named in Mongolian, never with the library's English.
         assert.equal(await page.locator('[aria-label*="bottom sheet" i]').count(), 0, `${sheet.open}: a part named in English`);
-        for (const name of ['Доод цонх', 'Доод цонхны бариул', 'Доод цонхыг хаах']) {
+        for (const name of ['Доод цонх', 'Доод цонхыг хаах']) {
           assert.ok((await page.getByLabel(name, { exact: true }).count()) > 0, `${sheet.open}: no part named "${name}"`);
         }
+        // The handle takes neither focus nor presses: it is drawn but left out for screen readers.
+        const handles = await byId(page, 'sheet-handle').evaluateAll((all) => all.map((handle) => handle.closest('[aria-hidden="true"]') !== null));
+        assert.ok(handles.length > 0 && handles.every(Boolean), `${sheet.open}: a handle is read`);
         await dragClosed(page, sheet.grab ?? sheet.shows, sheet.shows);
       }
     });

@@ -59,17 +59,12 @@ export default function SheetModal({ ref, snapPoints, index = 0, handleColor = '
     }),
     [],
   );
-  // The handle in Mongolian, and a plain background: the library's own adjustable roles would need a value
-  // it does not give. It is dragged, never pressed, so it is no stop in the focus order.
+  // A plain handle in place of the library's, whose adjustable role would need a value it does not give. It is
+  // dragged by a finger, never focused or pressed, so it is left out for screen readers: the sheet closes by
+  // its backdrop, its close control or Escape.
   const handle = useCallback(
     () => (
-      <View
-        style={[styles.handle, { backgroundColor: colors[handleColor] }]}
-        accessibilityRole="button"
-        accessibilityLabel="Доод цонхны бариул"
-        accessibilityHint="Дээш татаж томруулна, доош татаж хаана"
-        focusable={false}
-      >
+      <View style={[styles.handle, { backgroundColor: colors[handleColor] }]} aria-hidden testID="sheet-handle">
         {grip ? <View style={[styles.grip, { backgroundColor: colors.secondary }]} /> : null}
       </View>
     ),
