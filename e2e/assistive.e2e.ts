@@ -248,7 +248,6 @@ const focusPlace = (page: Page) =>
   page.evaluate(() => {
     const focused = document.activeElement;
     if (!focused || focused === document.body) return 'document';
-    if (focused.getAttribute('aria-label') === 'Доод цонхны бариул') return 'handle';
     return focused.closest('[role="dialog"]') ? 'sheet' : `page: ${focused.getAttribute('data-testid') ?? focused.getAttribute('aria-label') ?? focused.tagName}`;
   });
 

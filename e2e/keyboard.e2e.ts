@@ -126,7 +126,7 @@ for (const [sheet, closeButton] of [
   });
 }
 
-test('a toast closed by Enter on its cross gives the focus back to where it was before the toast', async () => {
+test('a toast closed by Enter on its cross gives the focus back to where it was before the toast, or to the screen', async () => {
   await withApp('keyboard-toast', {}, async (page) => {
     await signIn(page);
     await openProfile(page);
@@ -139,6 +139,20 @@ test('a toast closed by Enter on its cross gives the focus back to where it was 
     await page.keyboard.press('Enter');
     await page.getByRole('alert').waitFor({ state: 'detached', timeout: 5_000 });
     await focusOn(page, 'change-mobile-submit');
+
+    // A change that goes through leaves its form: with the place before the toast gone, the focus goes to the
+    // start of the screen shown, never to the document.
+    await byId(page, 'change-mobile-number').fill('95001122');
+    await byId(page, 'change-mobile-submit').press('Enter');
+    await page.getByRole('alert').filter({ hasText: 'Амжилттай шинэчлэлээ!' }).waitFor(LONG);
+    await byId(page, 'profile-name').waitFor(LONG);
+    await byId(page, 'toast-close').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('alert').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForFunction(() => {
+      const focused = document.activeElement;
+      return focused !== null && focused !== document.body && focused.closest('[aria-hidden="true"], [inert]') === null && focused.getClientRects().length > 0;
+    });
   });
 });
 
