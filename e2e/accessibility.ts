@@ -14,7 +14,6 @@ const REPORTED_ONLY_RULES = new Set(['color-contrast', 'label-content-name-misma
 // The site pages are the maker's own documents, shown in a frame that runs no scripts: the engine's timers
 // never fire in there, so it would wait for that frame forever. The frame is left out with its page.
 const LEFT_OUT = ['iframe[data-testid="site-page"]'];
-const ENGINE_LIMIT_MS = 30_000;
 
 export interface AccessibilityFindings {
   failing: Result[];
@@ -34,14 +33,12 @@ const describe = (finding: Result) =>
     .map((node) => `    ${node.target.join(' ')} ${node.html.slice(0, 160)}`)
     .join('\n');
 
-/** Runs the engine over the page as it stands; writes every finding under artifacts/accessibility. */
+/**
+ * Runs the engine over the page as it stands, for as long as it takes (a loaded machine slows it many times
+ * over; the runner's limit on each test stops one that hangs); writes every finding under artifacts/accessibility.
+ */
 export async function checkAccessibility(page: Page, name: string, artifacts: string): Promise<void> {
-  const run = LEFT_OUT.reduce((builder, selector) => builder.exclude(selector), new AxeBuilder({ page })).analyze();
-  let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`The accessibility engine did not finish on ${name} within ${ENGINE_LIMIT_MS} ms`)), ENGINE_LIMIT_MS);
-  });
-  const { violations } = await Promise.race([run, limit]).finally(() => clearTimeout(timer));
+  const { violations } = await LEFT_OUT.reduce((builder, selector) => builder.exclude(selector), new AxeBuilder({ page })).analyze();
   const { failing, reported } = sortFindings(violations);
   const dir = join(artifacts, 'accessibility');
   await mkdir(dir, { recursive: true });
