@@ -27,29 +27,28 @@ async function openGallery(page: Page) {
   await byId(page, 'component-gallery').waitFor({ timeout: 10_000 });
 }
 
-/** Drags a sheet down from just above `grab` (a text near its top edge) until `visible` has gone. */
-async function dragClosed(page: Page, grab: string, visible: string) {
-  const box = await settled(page.getByText(grab, { exact: true }).first());
+/**
+ * Drags the open sheet down by its top edge, just under the handle, to the window's edge, where the finger rests
+ * before it lifts; `visible` must have gone. So the sheet goes by where it was let go, past halfway down from any
+ * of its points: lifted straight after the moves, its speed would be read from the last few of them alone, and
+ * when a loaded machine delivers those unevenly the estimate can come out as a flick upwards.
+ */
+async function dragClosed(page: Page, visible: string) {
+  const handle = await settled(byId(page, 'sheet-handle').filter({ visible: true }).first());
   const { height } = page.viewportSize()!;
-  assert.ok(box.y < height - 40, `${grab} is not on screen: ${JSON.stringify(box)}`);
-  const startY = Math.max(box.y - 30, 40);
-  const shown = page.getByText(visible, { exact: true }).first();
-  // A loaded machine can drop pointer events mid-drag and the sheet springs back; a finger would drag again.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.mouse.move(195, startY);
-    await page.mouse.down();
-    for (let y = startY; y < height; y += 40) await page.mouse.move(195, y);
-    await page.mouse.up();
-    try {
-      await shown.waitFor({ state: 'hidden', timeout: 3000 });
-      return;
-    } catch (error) {
-      if (attempt === 2) throw error;
-    }
-  }
+  const startY = handle.y + handle.height + 4;
+  assert.ok(startY < height - 40, `the sheet's top edge is not on screen: ${JSON.stringify(handle)}`);
+  await page.mouse.move(195, startY);
+  await page.mouse.down();
+  for (let y = startY; y < height - 2; y += 40) await page.mouse.move(195, y);
+  await page.mouse.move(195, height - 2);
+  await page.waitForTimeout(100);
+  await page.mouse.move(195, height - 1);
+  await page.mouse.up();
+  await page.getByText(visible, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5_000 });
 }
 
-// `grab` is for sheets whose shown text can sit low in a tall body: the drag starts above the body's first heading.
+// `grab` is a text near the top of a sheet whose shown text can sit low in a tall body: the sheet is seen at rest by it.
 const SHEETS: { open: string; shows: string; grab?: string }[] = [
   { open: 'option', shows: 'Эмэгтэй' },
   { open: 'location', shows: 'Дархан-Уул' },
@@ -82,7 +81,7 @@ for (const theme of ['default', 'dark'] as const) {
         // The handle takes neither focus nor presses: it is drawn but left out for screen readers.
         const handles = await byId(page, 'sheet-handle').evaluateAll((all) => all.map((handle) => handle.closest('[aria-hidden="true"]') !== null));
         assert.ok(handles.length > 0 && handles.every(Boolean), `${sheet.open}: a handle is read`);
-        await dragClosed(page, sheet.grab ?? sheet.shows, sheet.shows);
+        await dragClosed(page, sheet.shows);
       }
     });
   });
