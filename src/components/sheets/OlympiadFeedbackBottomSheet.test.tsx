@@ -22,7 +22,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 const ownSheetDismiss = watchOwnSheetDismiss();
 const expectClosed = (times: number) => {
-  expect(ownSheetDismiss).toHaveBeenCalledTimes(times);
+  expect(ownSheetDismiss()).toHaveBeenCalledTimes(times);
   expect(mockHostDismiss).not.toHaveBeenCalled();
 };
 
