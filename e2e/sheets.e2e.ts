@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, pressInSheet, screenshot, settled, withApp, type Box } from './harness';
+import { closeBrowser, pressInSheet, screenshot, services, settled, withApp, type Box } from './harness';
 
 after(closeBrowser);
 
@@ -206,5 +206,24 @@ test('the banners advance by themselves', async () => {
       current = await selected();
     }
     assert.equal(current, 1);
+  });
+});
+
+test('a start answered after "Буцах" and another sheet opened opens the attempt with no sheet left over it', async () => {
+  await withApp('sheets-late-start', {}, async (page) => {
+    await signIn(page);
+    const dialog = page.getByRole('dialog', { name: 'Доод цонх' });
+    await services.fault('/exam-api/api/exam-result/create', { delayMs: 1500, times: 1 });
+    await page.locator('[data-testid^="featured-test-"][data-testid$="-start"]').first().click({ timeout: 10_000 });
+    await pressInSheet(byId(page, 'test-start-sheet-primary'), { delay: 80 });
+    await pressInSheet(byId(page, 'test-start-sheet-secondary'), { delay: 80 });
+    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    await page.locator('[data-testid^="continue-card-"][data-testid$="-actions"]').first().click();
+    await dialog.waitFor({ timeout: 5_000 });
+
+    await byId(page, 'attempt-question-number').filter({ hasText: /^Асуулт 1$/ }).waitFor({ timeout: 10_000 });
+    await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(await byId(page, 'attempt-finish').evaluate((button) => button.closest('[inert]') !== null), false, 'the attempt is inert');
+    await screenshot(page, 'sheets-late-start');
   });
 });

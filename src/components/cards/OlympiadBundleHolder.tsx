@@ -1,3 +1,4 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
@@ -36,6 +37,7 @@ export default function OlympiadBundleHolder({ item }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const isCurrent = useIsCurrentScreen();
+  const { dismissAll } = useBottomSheetModal();
   const sheet = useRef<SheetHandle>(null);
   // The table is read at the record's arrival, not at every drawing.
   const [shownItem, setShownItem] = useState(item);
@@ -50,7 +52,11 @@ export default function OlympiadBundleHolder({ item }: Props) {
   const join = async () => {
     try {
       await dispatch(fetchBeginOlympiad({ id: item.id })).unwrap();
-      if (isCurrent()) navigation.navigate('OlympiadProgressSecondScreen', { olympiadId: item.id });
+      // "Буцах" meanwhile keeps the join: the attempt opens over a tab cleared of the sheets opened since.
+      if (isCurrent()) {
+        dismissAll();
+        navigation.navigate('OlympiadProgressSecondScreen', { olympiadId: item.id });
+      }
     } catch (reason) {
       if (reason === PAPER_WITHOUT_ID) showErrorToast('Алдаа гарлаа', PAPER_WITHOUT_ID);
       else showErrorToast('', typeof reason === 'string' && reason ? reason : UNEXPECTED_ERROR);

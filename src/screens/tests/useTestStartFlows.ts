@@ -1,3 +1,4 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
@@ -20,6 +21,7 @@ export function useTestStartFlows({ startTitle = 'БЭЛЭЭЭЭН' }: { startTi
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isCurrent = useIsCurrentScreen();
+  const { dismissAll } = useBottomSheetModal();
   const sheet = useRef<SheetHandle>(null);
   const [sheetData, setSheetData] = useState<SheetData>(EMPTY_SHEET);
 
@@ -33,6 +35,14 @@ export function useTestStartFlows({ startTitle = 'БЭЛЭЭЭЭН' }: { startTi
     }
   };
 
+  // "Буцах" while the start is on its way closes the sheet but keeps the start: the attempt then opens over a
+  // screen cleared of the sheets the student has opened there meanwhile, which would cover the attempt.
+  const openAttempt = (params: { examId: string; isContinue?: true }) => {
+    if (!isCurrent()) return;
+    dismissAll();
+    navigation.navigate('ExamTestProgressScreen', params);
+  };
+
   const beginTest = (exam: { id: string }) => {
     setSheetData({
       title: 'Та бэлэн үү ?',
@@ -42,7 +52,7 @@ export function useTestStartFlows({ startTitle = 'БЭЛЭЭЭЭН' }: { startTi
       onpress: () =>
         settle(async () => {
           await dispatch(fetchBeginTest(exam.id)).unwrap();
-          if (isCurrent()) navigation.navigate('ExamTestProgressScreen', { examId: exam.id });
+          openAttempt({ examId: exam.id });
         }),
     });
     sheet.current?.present();
@@ -58,7 +68,7 @@ export function useTestStartFlows({ startTitle = 'БЭЛЭЭЭЭН' }: { startTi
         settle(async () => {
           await dispatch(fetchBeginTest(saved.exam?.id ?? '')).unwrap();
           await dispatch(continueTest({ id: saved.id })).unwrap();
-          if (isCurrent()) navigation.navigate('ExamTestProgressScreen', { isContinue: true, examId: saved.id });
+          openAttempt({ isContinue: true, examId: saved.id });
         }),
     });
     sheet.current?.present();
