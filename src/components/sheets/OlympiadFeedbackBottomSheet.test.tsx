@@ -60,7 +60,7 @@ describe('OlympiadFeedbackBottomSheet', () => {
     // The student goes back, and then opens the question grid: the host's last-opened sheet is the grid.
     await pressButton('feedback-sheet-back');
     expectClosed(1);
-    await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('', 'Амжилттай санал өглөө 😜'), { timeout: 3000 });
+    await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('', 'Амжилттай санал өглөө 😜'));
     expect(mockHostDismiss).not.toHaveBeenCalled();
   });
 

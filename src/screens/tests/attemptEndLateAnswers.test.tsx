@@ -69,10 +69,10 @@ describe("an olympiad attempt's time-out answered after the student has left the
     await goTo('OlympiadProgressScreen', { olympiadId });
     await screen.findByText('Асуулт 1');
     await services.fault('/mobile-api/api/olympiad-result/finish', { delayMs: 1000, times: 1 });
-    await waitFor(() => expect(services.requestsTo('olympiad-result/finish')).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(services.requestsTo('olympiad-result/finish')).toHaveLength(1));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(currentScreen()).toBe('OlympiadScreen'));
-    await waitFor(() => expect(services.allAnswered()).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(services.allAnswered()).toBe(true));
     await settle();
     expect(currentScreen()).toBe('OlympiadScreen');
     expect(mockDismissAll).not.toHaveBeenCalled();
