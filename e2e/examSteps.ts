@@ -1,7 +1,7 @@
 // Steps the browser tests of the timed exam share: reaching an item, opening a featured test, the paper.
 import type { Page } from 'playwright-core';
 
-import { SERVICES_URL } from './harness';
+import { pressInView, SERVICES_URL } from './harness';
 
 export const questionNumber = (page: Page) => page.getByTestId('attempt-question-number');
 
@@ -13,7 +13,7 @@ export async function atQuestion(page: Page, number: number) {
 export async function openFeatured(page: Page, index: number) {
   const card = page.locator('[data-testid^="featured-test-"]:not([data-testid$="-start"])').nth(index);
   const id = ((await card.getAttribute('data-testid')) ?? '').replace('featured-test-', '');
-  await page.getByTestId(`featured-test-${id}-start`).click();
+  await pressInView(page.getByTestId(`featured-test-${id}-start`));
   await page.getByText('Та бэлэн үү ?').waitFor();
   return id;
 }

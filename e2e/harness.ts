@@ -146,9 +146,10 @@ export interface Box {
 }
 
 /**
- * The box of `target` once it has stood still for two animation frames inside the window. An opening sheet
- * waits below the window for a few frames, then slides up; a press that starts while it moves can miss.
- * A row of a list is judged by the list's window, since the row itself may lie out of view.
+ * The box of `target` once it, and the list that holds it with its scroll, have stood still for two animation
+ * frames, the list inside the window. An opening sheet waits below the window for a few frames, then slides up;
+ * a press that starts while it moves can miss. A row of a list is judged in the window by the list's box, since
+ * the row itself may lie out of view.
  */
 export async function settled(target: Locator): Promise<Box> {
   return target.evaluate(async (element) => {
@@ -164,7 +165,8 @@ export async function settled(target: Locator): Promise<Box> {
     for (let frames = 0; frames < 600; frames += 1) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const { top, bottom, left, width } = frame.getBoundingClientRect();
-      const where = `${left} ${top} ${width} ${bottom}`;
+      const own = element.getBoundingClientRect();
+      const where = `${left} ${top} ${width} ${bottom} ${frame.scrollTop} ${own.left} ${own.top}`;
       still = where === last ? still + 1 : 0;
       last = where;
       if (still >= 2 && top < window.innerHeight && bottom > 0) {
@@ -180,6 +182,16 @@ export async function settled(target: Locator): Promise<Box> {
 export async function pressInSheet(target: Locator, options: { delay?: number } = {}): Promise<void> {
   await settled(target);
   await target.click(options);
+}
+
+/**
+ * Presses a control of a scrolling screen once it is in view and the screen has stopped moving: a list that
+ * scrolls while the finger is down takes the press for a scroll, and on a loaded machine the scroll that brings
+ * the control into view can still be under way when a plain click presses.
+ */
+export async function pressInView(target: Locator, options: { delay?: number } = {}): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await pressInSheet(target, options);
 }
 
 /** Keeps the addresses the app opens in a new window instead of opening them; gives a reader of them. */
