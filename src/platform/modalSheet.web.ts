@@ -72,12 +72,26 @@ function leaveOutSheetControls(dialog: HTMLElement, page: HTMLElement): () => vo
   };
 }
 
+// The sheet library drops a close it gets before it has taken its present (its first layout still to come, or
+// a present made while it slid away still waiting for its frame); a close it has taken makes the next ones
+// do nothing. So a close is asked for again on the next frames until the sheet lets go of the page.
+const CLOSE_FRAMES = 30;
+
+function closeUntilReleased(entry: Held, frames = CLOSE_FRAMES): void {
+  entry.close();
+  if (frames > 0) {
+    requestAnimationFrame(() => {
+      if (held.includes(entry)) closeUntilReleased(entry, frames - 1);
+    });
+  }
+}
+
 function closeTopOnEscape(event: KeyboardEvent): void {
   const top = held.at(-1);
   if (event.key !== 'Escape' || !top) return;
   event.preventDefault();
   event.stopPropagation();
-  top.close();
+  closeUntilReleased(top);
 }
 
 /**
